@@ -1,0 +1,26 @@
+import { provideHttpClient } from '@angular/common/http';
+import {
+  ApplicationConfig, enableProdMode, isDevMode, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection,
+} from '@angular/core';
+import { PreloadAllModules, RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { provideAppTranslation } from './core/translation';
+import { providePlatform } from './core/platform/provide-platform';
+import { routes } from './core/routes';
+
+if (!isDevMode()) enableProdMode();
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZonelessChangeDetection(),
+    // The iOS look on every platform; the kit scrolls a focused input into view without extra padding.
+    provideIonicAngular({ mode: 'ios', scrollAssist: true, scrollPadding: false }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // Every page loads on demand; the rest are fetched in the background after the first navigation.
+    provideRouter(routes, withPreloading(PreloadAllModules)),
+    provideHttpClient(),
+    provideAppTranslation(),
+    ...providePlatform(),
+  ],
+};

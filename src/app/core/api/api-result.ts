@@ -1,0 +1,21 @@
+/** The one reply shape of every endpoint, JSON and multipart alike. */
+export interface ApiResult<T = unknown> {
+  /** 1 means success; the back end sometimes sends it as the text "1". */
+  Status: number | string;
+  Data?: T | null;
+  ErrorMessage?: string;
+  SuccessMessage?: string;
+}
+
+/** JSON body of every JSON request; the key order is part of the contract. */
+export interface ApiEnvelope<T = Record<string, unknown>> {
+  Data: T;
+  LanguageId: number | string;
+  PlatformType: 0;
+  VersionNo: 0;
+}
+
+/** Status compares loosely: "1" counts as 1. */
+export function isOk<T>(reply: ApiResult<T> | null | undefined): reply is ApiResult<T> & { Data: T } {
+  return !!reply && Number(reply.Status) === 1 && reply.Data !== undefined && reply.Data !== null;
+}

@@ -1,0 +1,171 @@
+import { TestBed } from '@angular/core/testing';
+import { FakeHttp } from '../../../testing/fake-http';
+import { configureApp, overlays, until } from '../../../testing/ionic-test';
+import { HttpFailure, HttpPort, TIMEOUT_TEXT } from '../platform/http/http.port';
+import { SingleTonService } from '../state/singleton.service';
+import { UPLOAD_ENDPOINTS } from './endpoint-table';
+import { ApiFailure, ZumirosAPIsService } from './zumiros-apis.service';
+
+describe('ZumirosAPIsService', () => {
+  let http: FakeHttp;
+  let api: ZumirosAPIsService;
+  let state: SingleTonService;
+
+  beforeEach(() => {
+    document.body.innerHTML = '';
+    http = new FakeHttp();
+    configureApp([{ provide: HttpPort, useValue: http }]);
+    api = TestBed.inject(ZumirosAPIsService);
+    state = TestBed.inject(SingleTonService);
+    Object.assign(state, { UserID: 'U-77', UserIC: '900315105123' });
+  });
+
+  describe('the JSON envelope', () => {
+    it.each([
+      ['en', 1],
+      ['ms', 2],
+    ] as const)('carries language %s as id %i, keys in order', async (language, id) => {
+      state.CurrentLanguage = language;
+      await api.GetVersion();
+      const envelope = http.lastEnvelope();
+      expect(Object.keys(envelope)).toEqual(['Data', 'LanguageId', 'PlatformType', 'VersionNo']);
+      expect(envelope).toEqual({ Data: {}, LanguageId: id, PlatformType: 0, VersionNo: 0 });
+    });
+
+    it('goes to the base address plus the endpoint, with the API headers and a 10 s timeout', async () => {
+      await api.GetCMS();
+      const [request] = http.posts;
+      expect(request.url).toBe(new URL('/api/GetCmsData', location.href).href);
+      expect(request.timeoutMs).toBe(10_000);
+      expect(request.headers).toEqual({
+        'Access-Control-Allow-Origin': '*',
+        'Access-Control-Allow-Methods': 'POST, GET, OPTIONS, PUT',
+        Accept: 'application/json',
+        'content-type': 'application/json',
+        'x-api-key': 'local-test-api-key',
+        Authorization: 'Basic ' + btoa('local-test-user:local-test-password'),
+      });
+    });
+  });
+
+  // Every JSON method: endpoint name, request keys in order, and where each value comes from.
+  const session = { UserID: 'U-77', UserIC: '900315105123' };
+  const table: [method: string, args: string[], endpoint: string, data: Record<string, string>][] = [
+    ['Login', ['ahmad', 'pw'], 'zumiroLogin', { username: 'ahmad', password: 'pw' }],
+    ['Signup', ['ahmad', 'pw', '0123456789'], 'zumiroRegister', { username: 'ahmad', mobile_no: '0123456789', password: 'pw' }],
+    ['ForgotPassword', ['a@b.my', '0123'], 'ForgotPassword', { PhoneNo: '0123', Email: 'a@b.my' }],
+    ['ForgotPasswordChange', ['new'], 'ForgotPasswordChange', { Password: 'new', UserID: session.UserID }],
+    ['LoginViaFacebook', ['auth', 'e@x.my', 'Ali', 'pic'], 'socialLogin', { UserAuth: 'auth', UserEmail: 'e@x.my', UserName: 'Ali', UserImage: 'pic' }],
+    [
+      'EditProfile', ['ali', '880101', 'e@x.my', '012', 'old', 'new', 'new'], 'zumiroEditProfile',
+      { UserID: session.UserID, username: 'ali', user_icnumber: '880101', email: 'e@x.my', user_mobileno: '012', old_password: 'old', user_password: 'new', user_confirm_password: 'new' },
+    ],
+    ['EditProfilePhoto', ['data:image/jpeg;base64,AA'], 'editProfilePhoto', { UserID: session.UserID, ImageURI: 'data:image/jpeg;base64,AA' }],
+    ['AdminSearch', ['880101'], 'userCheck', { username: '880101' }],
+    ['CheckAnggota', ['880101'], 'CheckAnggotaOrNot', { username: '880101' }],
+    ['GetWelvaraDocuments', [], 'WelvaraDocuments', { username: session.UserIC }],
+    ['AdminDashboard', ['880101'], 'adminDashboard', { UserID: '880101' }],
+    ['PaymentHistory', [], 'TambahSyerPaymentHistory', { UserID: session.UserIC }],
+    ['GetUserDetails', ['880101'], 'getUserDetails', { UserID: '880101' }],
+    ['GetFields', ['4'], 'GetFields', { pageID: '4', Ketgori_code: 'QK' }],
+    ['GetWithdrawalDividend', [], 'getWithdrawalDividend', { UserID: session.UserID }],
+    ['GetCawanganDividend', ['W01'], 'getCawangan', { WilayahCode: 'W01' }],
+    ['GetSejarahTransaksiHestavi', [], 'GetSejarahTransaksiHestavi', { UserID: session.UserID }],
+    ['GetSemakKelulusan', [], 'GetSemakKelulusan', { UserID: session.UserID }],
+    ['GetSertaiKoopKelarin', ['K1'], 'GetSertaiKoopKelarin', { UserID: session.UserID, user_icnumber: session.UserIC, KategoriPermohon: 'K1' }],
+    ['GetComplaints', ['', '', ''], 'getComplaints', { UserID: session.UserID, FromDate: '', ToDate: '', Status: '' }],
+    [
+      'AddComplaint', ['01-02-2026', 'C1', '012', 'T1', 'Lambat'], 'complaint',
+      { UserID: session.UserID, Date: '01-02-2026', Category: 'C1', MobileNo: '012', ComplaintType: 'T1', ComplaintDetails: 'Lambat' },
+    ],
+    ['GetCMS', [], 'GetCmsData', {}],
+    ['GetCampaignData', [], 'GetCampaignData', {}],
+    ['GetMaklumatAnggota', [], 'MaklumatAnggota', { UserID: session.UserIC }],
+    ['GetSejarahPermohonan', [], 'getSejarahPermohonan', { UserID: session.UserID }],
+    ['GetEvents', ['', '', ''], 'EventCalender', { Day: '', Month: '', Year: '' }],
+    ['GetWelvara', [], 'getWelvara', { UserID: session.UserID }],
+    ['GetVersion', [], 'getVersion', {}],
+  ];
+
+  it.each(table)('%s sends %s with its keys in order', async (method, args, endpoint, data) => {
+    await (api as unknown as Record<string, (...a: string[]) => Promise<unknown>>)[method](...args);
+    expect(http.posts.at(-1)!.url.endsWith('/api/' + endpoint)).toBe(true);
+    const sent = http.lastEnvelope()['Data'] as Record<string, unknown>;
+    expect(Object.keys(sent)).toEqual(Object.keys(data));
+    expect(sent).toEqual(data);
+  });
+
+  it('sends empty session values as they are while nobody is logged in', async () => {
+    Object.assign(state, { UserID: '', UserIC: '' });
+    await api.GetMaklumatAnggota();
+    expect(http.lastEnvelope()['Data']).toEqual({ UserID: '' });
+  });
+
+  describe('uploads', () => {
+    it('adds the text parts after every file part, in order, with a 200 s timeout', async () => {
+      state.CurrentLanguage = 'en';
+      const form = new FormData();
+      form.append('ICImageFront', new File(['a'], 'front.jpeg', { type: 'image/jpeg' }));
+      form.append('ICImageBack', new File(['b'], 'back.jpeg', { type: 'image/jpeg' }));
+      form.append('Bank', new File(['c'], 'bank.jpeg', { type: 'image/jpeg' }));
+      await api.WithdrawalDividendPost(
+        { BankCode: 'B1', BankAccountNo: '123', WithdrawalAmount: '50.00', TelNumber: '012', Company: 'ZVR', ZvrRegion: 'W1', ZvrBranch: 'C1', CentreZvr: 'P1', Tnc: 'true' },
+        form,
+      );
+      const request = http.posts[0];
+      expect(request.timeoutMs).toBe(200_000);
+      expect(request.headers['Accept']).toBe('multipart/form-data');
+      expect(request.headers['enctype']).toBe('multipart/form-data');
+      const body = request.body;
+      if (body.kind !== 'multipart') throw new Error('expected multipart');
+      const parts = [...body.form.entries()];
+      expect(parts.map(([name]) => name)).toEqual(['ICImageFront', 'ICImageBack', 'Bank', 'Data', 'LanguageId', 'VersionNo', 'PlatformType']);
+      const data = JSON.parse(parts[3][1] as string);
+      expect(Object.keys(data)).toEqual([...UPLOAD_ENDPOINTS.WithdrawalDividendPost.keys]);
+      expect(data.UserID).toBe('U-77');
+      expect(parts.slice(4).map(([, v]) => v)).toEqual(['1', '0', '0']);
+    });
+
+    it('sends the joining application without a UserID', async () => {
+      const values = Object.fromEntries(UPLOAD_ENDPOINTS.SertaiKoopKelarinPost.keys.map((k) => [k, k.toLowerCase()]));
+      await api.SertaiKoopKelarinPost(values as never, new FormData());
+      const body = http.posts[0].body;
+      if (body.kind !== 'multipart') throw new Error('expected multipart');
+      const data = JSON.parse(body.form.get('Data') as string);
+      expect(Object.keys(data)).toEqual([...UPLOAD_ENDPOINTS.SertaiKoopKelarinPost.keys]);
+      expect(data).not.toHaveProperty('UserID');
+    });
+  });
+
+  describe('transport failures', () => {
+    it.each([
+      ['an HTTP error status', () => Promise.reject(new HttpFailure(500, 'Pelayan sedang diselenggara')), 'Pelayan sedang diselenggara'],
+      ['a timeout', () => Promise.reject(new HttpFailure(0, TIMEOUT_TEXT)), TIMEOUT_TEXT],
+      ['no connection', () => Promise.reject(new HttpFailure(0, 'Failed to fetch')), 'Failed to fetch'],
+      ['a 2xx reply that is not JSON', () => Promise.resolve({ status: 200, text: '<html>oops</html>' }), ''],
+    ])('%s dismisses the overlay, then shows the error alert', async (_case, reply, text) => {
+      http.next = reply as FakeHttp['next'];
+      await state.presentLoading();
+      await until(() => overlays('ion-loading').length === 1);
+      await expect(api.GetCMS()).rejects.toBeInstanceOf(ApiFailure);
+      await until(() => overlays('ion-loading').length === 0);
+      const [alert] = overlays('ion-alert');
+      expect(alert.querySelector('.alert-head')?.textContent).toContain('Perhatian');
+      expect(alert.querySelector('.alert-message')?.textContent ?? '').toBe(text);
+    });
+
+    it('hands a reply that reports failure to the caller untouched', async () => {
+      http.next = async () => ({ status: 200, text: '{"Status":0,"Data":null,"ErrorMessage":"Tiada rekod"}' });
+      await expect(api.GetVersion()).resolves.toEqual({ Status: 0, Data: null, ErrorMessage: 'Tiada rekod' });
+      expect(overlays('ion-alert')).toHaveLength(0);
+    });
+  });
+
+  it('sends the API credentials to back-end hosts only', async () => {
+    const { credentialHeaders } = await import('./api-headers');
+    const { APP_CONFIG } = await import('../config/app-config');
+    const config = TestBed.inject(APP_CONFIG);
+    expect(credentialHeaders(config, new URL('/uploads/Files/a.pdf', location.href).href)).toHaveProperty('x-api-key');
+    expect(credentialHeaders(config, 'https://elsewhere.example/doc.pdf')).toEqual({});
+  });
+});

@@ -1,0 +1,33 @@
+/**
+ * Values supplied with each build (see scripts/write-settings.mjs). Addresses may be relative;
+ * they are resolved against the page's own address, so the local run and the tests reach the
+ * stand-in on the app's origin.
+ */
+export interface BuildSettings {
+  apiKey: string;
+  apiUser: string;
+  apiPassword: string;
+  /** The back end's language ids carried in LanguageId. */
+  languageEnglish: number;
+  languageMalay: number;
+  apiBaseProd: string;
+  apiBaseDev: string;
+  /** Web host root, ending in "/" (funeral-plan receipts). */
+  webHostRoot: string;
+  /** API host root, ending in "/": where the payment pages live. */
+  apiHostRoot: string;
+  fileDevURL: string;
+  fileProdURL: string;
+  filePDFURL: string;
+  reportsURL: string;
+  playStoreURL: string;
+  appStoreURL: string;
+  websiteURL: string;
+  productSiteURL: string;
+  ivroDownloadURL: string;
+  socialPictureBase: string;
+  applePictureURL: string;
+  facebookAppId: string;
+  /** "fake" selects the in-app stand-ins for the social-network and Apple logins. */
+  socialProvider: string;
+}

@@ -1,0 +1,143 @@
+import { Location } from '@angular/common';
+import { TestBed } from '@angular/core/testing';
+import { configureApp, overlays, settle, until } from '../../../testing/ionic-test';
+import { SystemBrowserPort } from '../platform/system-browser/system-browser.port';
+import { SingleTonService } from './singleton.service';
+
+describe('SingleTonService feedback', () => {
+  let service: SingleTonService;
+
+  beforeEach(() => {
+    document.body.innerHTML = '';
+    configureApp();
+    service = TestBed.inject(SingleTonService);
+  });
+
+  async function tapOutside(alert: Element): Promise<void> {
+    (alert.querySelector('ion-backdrop') as HTMLElement).click();
+    await settle(100);
+  }
+
+  describe('loading overlay', () => {
+    it('leaves no overlay when dismissed right after it was asked for', async () => {
+      const presenting = service.presentLoading();
+      await service.dismissLoading();
+      await presenting;
+      await until(() => overlays('ion-loading').length === 0);
+      expect(service.isLoading).toBe(false);
+    });
+
+    it('removes only the top-most of two showing overlays', async () => {
+      await service.presentLoading();
+      await service.presentLoading();
+      await until(() => overlays('ion-loading').length === 2);
+      await service.dismissLoading();
+      await settle(300);
+      expect(overlays('ion-loading')).toHaveLength(1);
+      expect(overlays('ion-loading')[0].textContent).toContain('Please wait...');
+    });
+
+    it('ignores a dismissal when nothing is showing', async () => {
+      await expect(service.dismissLoading()).resolves.toBeUndefined();
+    });
+  });
+
+  describe('success alerts', () => {
+    const back = vi.fn();
+    const history = { back } as unknown as Location;
+    beforeEach(() => back.mockReset());
+
+    it.each([
+      ['OK', (alert: Element) => (alert.querySelector('button') as HTMLElement).click()],
+      ['a tap outside', (alert: Element) => tapOutside(alert)],
+    ])('goes back exactly one page on %s', async (_how, close) => {
+      await service.presentSuccessAlert('Profil dikemaskini', history);
+      const [alert] = overlays('ion-alert');
+      expect(alert.textContent).toContain('Berjaya');
+      await close(alert);
+      await settle(100);
+      expect(back).toHaveBeenCalledTimes(1);
+      expect(service.alertPresented).toBe(false);
+    });
+
+    it('navigates nowhere without a history', async () => {
+      await service.presentSuccessAlert('Berjaya dihantar');
+      (overlays('ion-alert')[0].querySelector('button') as HTMLElement).click();
+      await settle(100);
+      expect(back).not.toHaveBeenCalled();
+    });
+
+    it('announces an added complaint only when it went back', async () => {
+      const heard: unknown[] = [];
+      service.getObservable().subscribe((m) => heard.push(m));
+      await service.presentAddedComplaintSuccessAlert('Aduan diterima');
+      (overlays('ion-alert')[0].querySelector('button') as HTMLElement).click();
+      await settle(100);
+      expect(heard).toEqual([]);
+
+      await service.presentAddedComplaintSuccessAlert('Aduan diterima', history);
+      (overlays('ion-alert')[0].querySelector('button') as HTMLElement).click();
+      await settle(100);
+      expect(back).toHaveBeenCalledTimes(1);
+      expect(heard).toEqual([{ ComplaintAdded: true }]);
+    });
+  });
+
+  it('shows the error alert with its text as plain text', async () => {
+    await service.presentErrorAlert('<b>Ralat</b> pelayan');
+    const [alert] = overlays('ion-alert');
+    expect(alert.querySelector('.alert-head')?.textContent).toContain('Perhatian');
+    expect(alert.querySelector('.alert-message')?.textContent).toBe('<b>Ralat</b> pelayan');
+    expect(alert.querySelector('.alert-message b')).toBeNull();
+  });
+
+  it('keeps the update alert up on a tap outside and opens the store page from its button', async () => {
+    const open = vi.spyOn(TestBed.inject(SystemBrowserPort), 'open').mockResolvedValue();
+    await service.ShowUpdateAlert();
+    const [alert] = overlays('ion-alert');
+    await tapOutside(alert);
+    expect(overlays('ion-alert')).toHaveLength(1);
+    (alert.querySelector('button') as HTMLElement).click();
+    await settle(100);
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/\/ext\/store\/apple$/));
+  });
+});
+
+describe('SingleTonService channel and dates', () => {
+  beforeEach(() => configureApp());
+
+  it('delivers at once, in subscription order, and never replays', () => {
+    const service = TestBed.inject(SingleTonService);
+    const heard: string[] = [];
+    service.publishSomeData({ isLoggedIn: true });
+    service.getObservable().subscribe((m) => heard.push('first:' + JSON.stringify(m)));
+    service.getObservable().subscribe((m) => heard.push('second:' + JSON.stringify(m)));
+    service.EnableMenu();
+    heard.push('returned');
+    service.DisableMenu();
+    expect(heard).toEqual([
+      'first:{"menuOff":true}',
+      'second:{"menuOff":true}',
+      'returned',
+      'first:{"menuOff":false}',
+      'second:{"menuOff":false}',
+    ]);
+  });
+
+  it.each([
+    ['01-01-2000', '1999-12-31T16:00:00.000Z'],
+    ['15-03-1990', '1990-03-14T16:00:00.000Z'],
+    ['31-04-2021', ''],
+    ['2000-01-01', ''],
+  ])('reads %s as local midnight %s', (text, iso) => {
+    expect(new Date(2000, 0, 1).getTimezoneOffset()).toBe(-480);
+    expect(TestBed.inject(SingleTonService).getDateInFormatISO(text)).toBe(iso);
+  });
+
+  it('gives the current moment without a date', () => {
+    const before = Date.now();
+    const iso = TestBed.inject(SingleTonService).getDateInFormatISO();
+    expect(Date.parse(iso)).toBeGreaterThanOrEqual(before);
+    expect(iso).toMatch(/Z$/);
+  });
+});

@@ -1,0 +1,25 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { providePlatform } from '../app/core/platform/provide-platform';
+
+/** The app's providers in a test: zoneless, Ionic in the iOS look, the web ports. */
+export function configureApp(extra: unknown[] = []): void {
+  TestBed.configureTestingModule({
+    providers: [provideZonelessChangeDetection(), provideIonicAngular({ mode: 'ios' }), ...providePlatform(false), ...(extra as never[])],
+  });
+}
+
+export const overlays = (tag: 'ion-loading' | 'ion-alert') =>
+  Array.from(document.querySelectorAll(tag)).filter((el) => !el.classList.contains('overlay-hidden'));
+
+/** Waits until the condition holds (Ionic's overlays animate asynchronously). */
+export async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
+  const start = Date.now();
+  while (!condition()) {
+    if (Date.now() - start > timeoutMs) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+export const settle = (ms = 50) => new Promise((r) => setTimeout(r, ms));
