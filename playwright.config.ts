@@ -1,7 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './e2e/harness/chromium';
 
-const port = Number(process.env.E2E_PORT ?? 4310);
+// A port of this run's own, so several runs on one machine don't meet; workers inherit it.
+process.env.E2E_PORT ??= String(20000 + (process.pid % 20000));
+const port = Number(process.env.E2E_PORT);
 
 /** The production build and the stand-in on one origin, driven in Debian's Chromium as a phone. */
 export default defineConfig({

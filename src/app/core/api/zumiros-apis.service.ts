@@ -5,11 +5,11 @@ import { SingleTonService } from '../state/singleton.service';
 import { jsonHeaders, uploadHeaders } from './api-headers';
 import { ApiResult } from './api-result';
 import { appendTextParts, jsonEnvelope } from './envelopes';
-import { Endpoint, JSON_ENDPOINTS, UPLOAD_ENDPOINTS, UploadName, UploadReplies, UploadValues, uploadRecord } from './endpoint-table';
+import { JSON_ENDPOINTS, UPLOAD_ENDPOINTS, UploadName, UploadReplies, UploadValues, uploadRecord } from './endpoint-table';
 
 type JsonName = keyof typeof JSON_ENDPOINTS;
 type Args<N extends JsonName> = (typeof JSON_ENDPOINTS)[N]['build'] extends (s: never, ...args: infer A) => unknown ? A : never;
-type Reply<N extends JsonName> = (typeof JSON_ENDPOINTS)[N] extends Endpoint<never, infer R> ? R : unknown;
+type Reply<N extends JsonName> = NonNullable<(typeof JSON_ENDPOINTS)[N]['reply']>;
 
 /** A transport failure that the client has already shown to the user. */
 export class ApiFailure extends Error {

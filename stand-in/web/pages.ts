@@ -1,0 +1,88 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { type ServerContext, recordRequest } from '../context';
+import { applyFailure } from './failure-modes';
+import { png } from './generated-files';
+import { escapeHtml, htmlPage, pathSegments, send, sendHtml } from './http';
+
+/** The back end's payment pages: what their path carries, and the stem of their outcome markers. */
+const PAYMENT_PAGES: Record<string, { title: string; fields: string[]; marker: string }> = {
+  CustomLetsJoinPaymentDetails: {
+    title: 'Bayaran Sertai Koop Kelarin',
+    fields: ['No. Kad Pengenalan', 'Jumlah (RM)', 'Bahasa', 'No. Permohonan'],
+    marker: 'customLetsJoin',
+  },
+  CustomTambahSyerPaymentDetails: {
+    title: 'Bayaran Tambah Syer',
+    fields: ['ID Pengguna', 'Jumlah (RM)', 'Bahasa'],
+    marker: 'customTambahSyer',
+  },
+  CustomHestaviPaymentDetails: {
+    title: 'Bayaran Pelan Hestavi',
+    fields: ['No. Pendaftaran', 'Jumlah (RM)', 'E-mel (Base64)', 'ID Pengguna'],
+    marker: 'customHestavi',
+  },
+};
+
+const OUTCOMES: Record<string, string> = Object.fromEntries(
+  Object.values(PAYMENT_PAGES).flatMap(({ marker }) => [
+    [`${marker}Success`, 'Pembayaran berjaya'],
+    [`${marker}Fail`, 'Pembayaran tidak berjaya'],
+  ]),
+);
+
+const PRODUCT_SITE: Record<string, string> = {
+  privacy_policy: 'Dasar Privasi',
+  refund_policy: 'Dasar Pengembalian',
+  fulfillment_policy: 'Dasar Pemenuhan',
+  contact_us: 'Hubungi Kami',
+  about_us: 'Tentang Kami',
+  faq: 'Soalan Lazim',
+};
+
+const EXTERNAL: Record<string, string> = {
+  'ext/website/v2/media/buletin': 'Buletin Koop Kelarin',
+  'ext/ivro': 'Muat Turun IVRO',
+  'ext/store/play': 'Google Play: Koop Kelarin',
+  'ext/store/apple': 'App Store: Koop Kelarin',
+  ...Object.fromEntries(Object.entries(PRODUCT_SITE).map(([page, title]) => [`ext/product-site/${page}`, title])),
+};
+
+const headingPage = (title: string, body = '') => htmlPage(title, `<h1>${escapeHtml(title)}</h1>${body}`);
+
+function decodeBase64Text(value: string): string {
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(Buffer.from(value, 'base64'));
+  } catch {
+    return '(bukan Base64 UTF-8)';
+  }
+}
+
+function paymentPage(kind: string, values: string[]): string {
+  const page = PAYMENT_PAGES[kind];
+  const rows = values.map((value, i) => ({ label: page.fields[i] ?? `Nilai ${i + 1}`, value }));
+  if (kind === 'CustomHestaviPaymentDetails' && values[2] !== undefined) rows.push({ label: 'E-mel', value: decodeBase64Text(values[2]) });
+  const list = rows.map((r, i) => `<dt>${escapeHtml(r.label)}</dt><dd data-field="${i}">${escapeHtml(r.value)}</dd>`).join('');
+  return headingPage(
+    page.title,
+    `<dl>${list}</dl><p><a id="bayar" href="/${page.marker}Success">Bayar</a> <a id="batal" href="/${page.marker}Fail">Batal</a></p>`,
+  );
+}
+
+/** Payment pages, their outcome pages and the external sites' stand-ins; false when the path is none of them. */
+export async function servePage(ctx: ServerContext, req: IncomingMessage, res: ServerResponse, pathname: string): Promise<boolean> {
+  if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+  const segments = pathSegments(pathname);
+  if (!segments || segments.length === 0) return false;
+  const [first] = segments;
+  const joined = segments.join('/');
+  const label = first === 'ext' ? segments.slice(0, 2).join('/') : first;
+  const known = (first in PAYMENT_PAGES && segments.length > 1) || (first in OUTCOMES && segments.length === 1) || joined in EXTERNAL || (first === 'ext' && segments[1] === 'social-picture' && segments.length === 3);
+  if (!known) return false;
+  recordRequest(ctx, req, label);
+  if (await applyFailure(ctx, res, label)) return true;
+  if (first in PAYMENT_PAGES) sendHtml(res, 200, paymentPage(first, segments.slice(1)));
+  else if (first in OUTCOMES) sendHtml(res, 200, headingPage(OUTCOMES[first]));
+  else if (segments[1] === 'social-picture') send(res, 200, 'image/png', png(96, 96, [59, 89, 152]));
+  else sendHtml(res, 200, headingPage(EXTERNAL[joined], '<p>Halaman contoh pelayan ganti.</p>'));
+  return true;
+}
