@@ -1,15 +1,9 @@
 import { APIRequestContext, Page, test as base, expect } from '@playwright/test';
+import type { RecordedRequest } from '../../stand-in/state';
 
-export interface RecordedRequest {
-  endpoint: string;
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  contentType?: string;
-  body?: unknown;
-  rejected?: string;
-}
+export type { RecordedRequest };
 
+/** How a test makes an endpoint fail; the stand-in fills in defaults. */
 export type FailMode =
   | { mode: 'http-error'; status?: number; body?: string }
   | { mode: 'slow'; delayMs?: number }

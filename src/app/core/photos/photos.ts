@@ -1,0 +1,118 @@
+import { Injectable, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { CameraOptions, CameraPort } from '../platform/camera/camera.port';
+import { FileSystemPort } from '../platform/file-system/file-system.port';
+import { PlatformReadyPort } from '../platform/ready/platform-ready.port';
+import { Feedback } from '../state/feedback';
+import { CropOptions, PictureUnreadable } from '../ui/image-cropper/crop-options';
+import { ImageCropper } from '../ui/image-cropper/image-cropper.service';
+
+export const PICTURE_UNREADABLE_TEXT = 'Gambar tidak dapat dibaca. Sila pilih gambar lain.';
+
+/** A picture the user chose for a slot: its file, and the preview when the file could be read. */
+export interface ChosenPhoto {
+  path: string;
+  preview: string | null;
+}
+
+let taken = 0;
+
+/**
+ * Document photos: take or pick a picture, crop it, keep it as a file of the app. A cancel at
+ * any step ends silently; a picture that cannot be read ends in the error alert.
+ */
+@Injectable({ providedIn: 'root' })
+export class Photos {
+  private readonly camera = inject(CameraPort);
+  private readonly cropper = inject(ImageCropper);
+  private readonly files = inject(FileSystemPort);
+  private readonly feedback = inject(Feedback);
+  private readonly platform = inject(PlatformReadyPort);
+  private readonly sheets = inject(ActionSheetController);
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  /** The "Select File Source" sheet: the camera options of the choice, or null for "Cancel". */
+  async selectFileSource(header = 'Select File Source'): Promise<CameraOptions | null> {
+    const sheet = await this.sheets.create({
+      header,
+      buttons: [
+        { text: 'Album', data: { source: 'album' } satisfies CameraOptions },
+        { text: 'Camera', data: { source: 'camera' } satisfies CameraOptions },
+        { text: 'Cancel', icon: 'close', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+    const { data, role } = await sheet.onDidDismiss<CameraOptions>();
+    return role === 'cancel' || role === 'backdrop' || !data ? null : data;
+  }
+
+  /**
+   * Takes or picks a picture and lets the user crop it; resolves to the cropped file's address.
+   * Rejects with `PictureCancelled` when the user backs out, `PictureUnreadable` after the
+   * error alert when the picture cannot be read or kept.
+   */
+  async getMedia(options: CameraOptions, cropOptions: CropOptions): Promise<string> {
+    const picture = await this.camera.getPicture(options);
+    let cropped: Blob;
+    try {
+      cropped = await this.cropper.crop(picture, cropOptions);
+    } catch (e) {
+      if (e instanceof PictureUnreadable) await this.feedback.presentErrorAlert(PICTURE_UNREADABLE_TEXT);
+      throw e;
+    }
+    return this.unreadableOnFailure(() => this.files.write('cache', `photo-${Date.now()}-${++taken}.jpg`, cropped));
+  }
+
+  /** The file as a data URL, for a preview. */
+  GetFileContentAsBase64(path: string): Promise<string> {
+    return this.unreadableOnFailure(() => this.files.readAsDataUrl(this.readable(path)));
+  }
+
+  /** The file with its own name and content type, for an upload part. */
+  GetFileContentAsFile(path: string): Promise<File> {
+    const address = this.readable(path);
+    return this.unreadableOnFailure(async () => {
+      const content = await this.files.read(address);
+      return new File([content], address.slice(address.lastIndexOf('/') + 1), { type: content.type });
+    });
+  }
+
+  /**
+   * A slot's whole choice: the sheet, the capture, the crop, the preview. Null when the user
+   * backed out or the picture could not be taken; the preview is null when it could not be read.
+   */
+  async choosePhoto(cropOptions: CropOptions, header?: string): Promise<ChosenPhoto | null> {
+    const options = await this.selectFileSource(header);
+    if (!options) return null;
+    let path: string;
+    try {
+      path = await this.getMedia(options, cropOptions);
+    } catch {
+      return null;
+    }
+    try {
+      return { path, preview: await this.GetFileContentAsBase64(path) };
+    } catch {
+      return { path, preview: null };
+    }
+  }
+
+  /** Android's picture addresses may carry a query, which is no part of the file's path. */
+  private readable(path: string): string {
+    return this.platform.name === 'android' ? path.split('?')[0] : path;
+  }
+
+  private async unreadableOnFailure<T>(step: () => Promise<T>): Promise<T> {
+    try {
+      return await step();
+    } catch {
+      await this.feedback.presentErrorAlert(PICTURE_UNREADABLE_TEXT);
+      throw new PictureUnreadable();
+    }
+  }
+}

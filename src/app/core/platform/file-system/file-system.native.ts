@@ -1,0 +1,43 @@
+import { Injectable } from '@angular/core';
+import type { Directory } from '@capacitor/filesystem';
+import { platformName } from '../native';
+import { FileDirectory, FileSystemPort, blobToDataUrl, contentTypeOf } from './file-system.port';
+
+/** Capacitor's file system; the bridge carries file contents as Base64 text. */
+@Injectable()
+export class FileSystemNative extends FileSystemPort {
+  private readonly plugin = () => import('@capacitor/filesystem');
+
+  async write(directory: FileDirectory, name: string, content: Blob): Promise<string> {
+    const { Filesystem, Directory: Folder } = await this.plugin();
+    const folders: Record<FileDirectory, Directory> = {
+      appStorage: platformName() === 'android' ? Folder.External : Folder.Data,
+      documents: Folder.Documents,
+      cache: Folder.Cache,
+    };
+    const dataUrl = await blobToDataUrl(content);
+    const { uri } = await Filesystem.writeFile({
+      path: name,
+      directory: folders[directory],
+      data: dataUrl.slice(dataUrl.indexOf(',') + 1),
+      recursive: true,
+    });
+    return uri;
+  }
+
+  async read(address: string): Promise<Blob> {
+    const base64 = await this.readBase64(address);
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    return new Blob([bytes], { type: contentTypeOf(address) });
+  }
+
+  async readAsDataUrl(address: string): Promise<string> {
+    return `data:${contentTypeOf(address)};base64,${await this.readBase64(address)}`;
+  }
+
+  private async readBase64(address: string): Promise<string> {
+    const { Filesystem } = await this.plugin();
+    const { data } = await Filesystem.readFile({ path: address });
+    return typeof data === 'string' ? data : (await blobToDataUrl(data)).replace(/^data:[^,]*,/, '');
+  }
+}
