@@ -1,12 +1,23 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { APP_CONFIG } from '../config/app-config';
+import { PaymentWatcher } from '../payment/payment-watcher';
+import type { InAppBrowserObject } from '../platform/in-app-browser/in-app-browser.port';
+import { Documents } from '../documents/documents';
+import { CameraOptions } from '../platform/camera/camera.port';
+import { ChosenPhoto, Photos } from '../photos/photos';
+import { CropOptions, defaultCropOptions } from '../ui/image-cropper/crop-options';
 import { Channel, UserUpdatedMessage, createChannel } from './channel';
 import { getDateInFormatISO } from './dates';
 import { Feedback } from './feedback';
+import { FormControlGroups, createFormControlGroups } from './form-controls-groups';
 import { HandOverFields, emptyHandOver } from './hand-over';
+import { LabelFields, MessagePieces, initialLabels, messagePieces } from './labels';
 import { SessionFields, UserProfile, emptySession } from './session';
+import { LabelTranslation } from './translate-all';
+import { ValidationMessages, buildValidationMessages } from './validation-messages';
 
 /** The joining payment's texts, kept apart from the labels of the same names. */
 export interface JoinCheckoutData {
@@ -19,9 +30,9 @@ export interface JoinCheckoutData {
   TarikhTransaksi: string;
 }
 
-// The session and hand-over fields are plain members of the service, declared once in their own files.
+// The session and hand-over fields and the control groups are plain members, declared once in their own files.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface SingleTonService extends SessionFields, HandOverFields {}
+export interface SingleTonService extends SessionFields, HandOverFields, FormControlGroups, LabelFields, MessagePieces {}
 
 /**
  * The one app-wide shared state: session, language, hand-over records, configuration,
@@ -31,6 +42,8 @@ export interface SingleTonService extends SessionFields, HandOverFields {}
 export class SingleTonService {
   private readonly feedback = inject(Feedback);
   private readonly config = inject(APP_CONFIG);
+  // Absent only where a host provides no translation (some unit tests): the labels keep their defaults.
+  private readonly labelTranslation = new LabelTranslation(inject(TranslateService, { optional: true }));
 
   // Configuration
   readonly isProd = true;
@@ -51,8 +64,11 @@ export class SingleTonService {
   constructor() {
     // Order matters: validation messages, control groups and labels exist before the first translation.
     // 1. validation-message table from the labels' initial values (labels and messages)
+    this.validation_messages = buildValidationMessages(initialLabels(), messagePieces());
     // 2. form-control groups (control groups)
+    Object.assign(this, createFormControlGroups());
     // 3. labels to their English defaults (labels and messages)
+    Object.assign(this, initialLabels(), messagePieces());
     // 4. this service's own members
     Object.assign(this, emptySession(), emptyHandOver());
     this.filePDFURL = this.config.filePDFURL;
@@ -61,18 +77,74 @@ export class SingleTonService {
     // 5. the channel
     this.UserUpdated = createChannel();
     // 6. crop options (photos)
+    this.cropOptions = defaultCropOptions();
     // 7. first translation, with CurrentLanguage still "ms" (labels and messages)
+    void this.TranslateAll();
   }
 
   // --- labels, validation messages, translation ---
+  validation_messages: ValidationMessages;
+
+  /** Labels and messages in `CurrentLanguage`; resolves once applied (or overtaken by a later call). */
+  TranslateAll(): Promise<void> {
+    return this.labelTranslation.translateAll(this);
+  }
 
   // --- payment-page watcher ---
+  private readonly paymentWatcher = inject(PaymentWatcher);
+
+  /** Attach right after creating the browser with `EmbeddedBrowserOptions`, before showing it. */
+  initiateBrowserEvents(browser: InAppBrowserObject, history?: Location | null): void {
+    this.paymentWatcher.initiateBrowserEvents(browser, history);
+  }
 
   // --- form controls ---
 
   // --- documents ---
+  private readonly documents = inject(Documents);
+
+  /** `path` below the document folder, unencoded ("iSurela/Borang.pdf"). */
+  Download(path: string, saveName: string): Promise<void> {
+    return this.documents.Download(this.isProd ? this.fileProdURL : this.fileDevURL, path, saveName);
+  }
+  DownloadWelvara(url: string, saveName: string): Promise<void> {
+    return this.documents.DownloadWelvara(url, saveName);
+  }
+  presentActionSheetDownloader(url: string, saveName: string): Promise<void> {
+    return this.documents.presentActionSheetDownloader(url, saveName);
+  }
+  SaveWelvara(url: string, saveName: string): Promise<void> {
+    return this.documents.SaveWelvara(url, saveName);
+  }
+  ReadFilePermission(path: string): Promise<void> {
+    return this.documents.ReadFilePermission(path);
+  }
+  ReadPDF(path: string): Promise<void> {
+    return this.documents.ReadPDF(path);
+  }
 
   // --- photos ---
+  private readonly photos = inject(Photos);
+  cropOptions: CropOptions;
+
+  /** The "Select File Source" sheet (profile edit: an empty header); null for "Cancel". */
+  selectFileSource(header?: string): Promise<CameraOptions | null> {
+    return this.photos.selectFileSource(header);
+  }
+  /** The cropped picture's file address; rejects on a cancel (silently) or an unreadable picture (after the alert). */
+  getMedia(options: CameraOptions): Promise<string> {
+    return this.photos.getMedia(options, this.cropOptions);
+  }
+  GetFileContentAsBase64(path: string): Promise<string> {
+    return this.photos.GetFileContentAsBase64(path);
+  }
+  GetFileContentAsFile(path: string): Promise<File> {
+    return this.photos.GetFileContentAsFile(path);
+  }
+  /** Sheet, capture, crop and preview for one slot; null when nothing was chosen. */
+  choosePhoto(header?: string): Promise<ChosenPhoto | null> {
+    return this.photos.choosePhoto(this.cropOptions, header);
+  }
 
   // Feedback
   get isLoading(): boolean {

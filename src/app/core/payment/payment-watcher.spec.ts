@@ -1,0 +1,146 @@
+import { Location } from '@angular/common';
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+import { configureApp, overlays, settle, until } from '../../../testing/ionic-test';
+import { APP_CONFIG, resolveConfig } from '../config/app-config';
+import { GENERATED_SETTINGS } from '../config/settings.generated';
+import { InAppBrowserEvent, InAppBrowserEventType, InAppBrowserObject } from '../platform/in-app-browser/in-app-browser.port';
+import { SpinnerPort } from '../platform/spinner/spinner.port';
+import { SingleTonService } from '../state/singleton.service';
+import { JOIN_PAYMENT_MARKERS, paymentOutcome } from './payment-markers';
+import { PaymentWatcher } from './payment-watcher';
+
+const HOST = 'https://api.koop.example/';
+
+/** A browser whose page loads the test plays, recording what the watcher does to it. */
+class FakeBrowser implements InAppBrowserObject {
+  readonly streams = new Map<InAppBrowserEventType, Subject<InAppBrowserEvent>>();
+  readonly calls: string[] = [];
+  on(type: InAppBrowserEventType) {
+    if (!this.streams.has(type)) this.streams.set(type, new Subject());
+    return this.streams.get(type)!.asObservable();
+  }
+  emit(type: InAppBrowserEventType, url?: string) {
+    this.streams.get(type)?.next({ type, url });
+  }
+  listeners(): number {
+    return [...this.streams.values()].filter((s) => s.observed).length;
+  }
+  show = () => this.calls.push('show');
+  hide = () => this.calls.push('hide');
+  close = () => this.calls.push('close');
+}
+
+class FakeSpinner extends SpinnerPort {
+  showing = false;
+  show = () => void (this.showing = true);
+  hide = () => void (this.showing = false);
+}
+
+describe('payment outcome of an address', () => {
+  it.each([
+    [HOST + 'customLetsJoinSuccess', 'success'],
+    [HOST + 'customLetsJoinFail', 'failure'],
+    [HOST + 'pay/Success/Fail', 'success'],
+    [HOST + 'customletsjoinsuccess', null],
+    [HOST + 'customletsjoinfail', null],
+    [HOST + 'CustomLetsJoinPaymentDetails/900315105123/150.00/2/17', null],
+    // Another host, or the word outside the path, never decides a payment.
+    ['https://evil.example/customLetsJoinSuccess', null],
+    ['http://api.koop.example/customLetsJoinSuccess', null],
+    ['https://api.koop.example.evil.example/customLetsJoinSuccess', null],
+    [HOST + 'CustomLetsJoinPaymentDetails/1?next=customLetsJoinSuccess', null],
+    [HOST + 'page#Success', null],
+    [undefined, null],
+    ['not an address', null],
+  ])('%s gives %s', (address, outcome) => {
+    expect(paymentOutcome(address, HOST, JOIN_PAYMENT_MARKERS)).toBe(outcome);
+  });
+});
+
+describe('PaymentWatcher', () => {
+  let watcher: PaymentWatcher;
+  let spinner: FakeSpinner;
+  let browser: FakeBrowser;
+  const back = vi.fn();
+  const history = { back } as unknown as Location;
+
+  beforeEach(() => {
+    document.body.innerHTML = '';
+    back.mockReset();
+    spinner = new FakeSpinner();
+    configureApp([
+      { provide: SpinnerPort, useValue: spinner },
+      { provide: APP_CONFIG, useValue: resolveConfig({ ...GENERATED_SETTINGS, apiHostRoot: HOST }, HOST) },
+    ]);
+    watcher = TestBed.inject(PaymentWatcher);
+    browser = new FakeBrowser();
+  });
+
+  const alertText = () => overlays('ion-alert').map((a) => a.textContent ?? '').join(' | ');
+
+  it('acts on the first success only: alert, browser closed, listeners gone, one page back', async () => {
+    TestBed.inject(SingleTonService).initiateBrowserEvents(browser, history);
+    browser.emit('loadstart', HOST + 'CustomLetsJoinPaymentDetails/900315105123/150.00/2/17');
+    expect(spinner.showing).toBe(true);
+    browser.emit('loadstart', HOST + 'customLetsJoinSuccess');
+    browser.emit('loadstart', HOST + 'customLetsJoinFail');
+    await until(() => overlays('ion-alert').length > 0);
+    await settle(100);
+    expect(overlays('ion-alert')).toHaveLength(1);
+    expect(alertText()).toContain('Berjaya');
+    expect(alertText()).toContain('Payment is successfull');
+    expect(browser.calls).toEqual(['close']);
+    expect(browser.listeners()).toBe(0);
+    expect(spinner.showing).toBe(false);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a failure with the error alert and goes nowhere', async () => {
+    watcher.initiateBrowserEvents(browser, history);
+    browser.emit('loadstart', HOST + 'customLetsJoinFail');
+    await until(() => overlays('ion-alert').length > 0);
+    expect(alertText()).toContain('Perhatian');
+    expect(alertText()).toContain('Payment is not successfull');
+    expect(browser.calls).toEqual(['close']);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('ignores a marker on another host and keeps watching', async () => {
+    watcher.initiateBrowserEvents(browser, null);
+    browser.emit('loadstart', 'https://bank.example/fpx/customLetsJoinSuccess');
+    browser.emit('loadstart', 'https://bank.example/Fail');
+    await settle(100);
+    expect(overlays('ion-alert')).toHaveLength(0);
+    expect(browser.calls).toEqual([]);
+    expect(spinner.showing).toBe(true);
+    browser.emit('loadstop', 'https://bank.example/Fail');
+    expect(spinner.showing).toBe(false);
+    browser.emit('loadstart', HOST + 'customLetsJoinSuccess');
+    await until(() => overlays('ion-alert').length > 0);
+    expect(browser.calls).toEqual(['close']);
+  });
+
+  it.each(['loadstop', 'loaderror', 'exit'] as const)('hides the spinner on %s', (end) => {
+    watcher.watchPageLoads(browser);
+    browser.emit('loadstart', HOST + 'v2/media/buletin');
+    expect(spinner.showing).toBe(true);
+    browser.emit(end, HOST + 'v2/media/buletin');
+    expect(spinner.showing).toBe(false);
+  });
+
+  it('hides the spinner when an event stream fails', () => {
+    watcher.watchPageLoads(browser);
+    browser.emit('loadstart', HOST);
+    browser.streams.get('loaderror')!.error(new Error('plugin gone'));
+    expect(spinner.showing).toBe(false);
+  });
+
+  it('gives the bulletin browser no payment judgement', async () => {
+    watcher.watchPageLoads(browser);
+    browser.emit('loadstart', HOST + 'customLetsJoinSuccess');
+    await settle(100);
+    expect(overlays('ion-alert')).toHaveLength(0);
+    expect(browser.calls).toEqual([]);
+  });
+});

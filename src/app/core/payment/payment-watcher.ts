@@ -1,0 +1,68 @@
+import { Location } from '@angular/common';
+import { Injectable, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { APP_CONFIG } from '../config/app-config';
+import { InAppBrowserEvent, InAppBrowserEventType, InAppBrowserObject } from '../platform/in-app-browser/in-app-browser.port';
+import { SpinnerPort } from '../platform/spinner/spinner.port';
+import { Feedback } from '../state/feedback';
+import { JOIN_PAYMENT_MARKERS, PaymentMarkers, PaymentOutcome, paymentOutcome } from './payment-markers';
+
+const ENDS: InAppBrowserEventType[] = ['loadstop', 'loaderror', 'exit'];
+
+/** Watches in-app browsers: the native spinner while pages load, and the payment outcome. */
+@Injectable({ providedIn: 'root' })
+export class PaymentWatcher {
+  private readonly spinner = inject(SpinnerPort);
+  private readonly feedback = inject(Feedback);
+  private readonly config = inject(APP_CONFIG);
+
+  /**
+   * The spinner from each page-load start until that page stops, fails or the browser closes.
+   * `onStart` may claim a start (returns true), which then shows no spinner.
+   */
+  watchPageLoads(browser: InAppBrowserObject, onStart?: (event: InAppBrowserEvent) => boolean): Subscription {
+    const hide = () => this.spinner.hide();
+    const watching = new Subscription();
+    watching.add(
+      browser.on('loadstart').subscribe({
+        next: (event) => {
+          if (!onStart?.(event)) this.spinner.show();
+        },
+        error: hide,
+      }),
+    );
+    for (const type of ENDS) watching.add(browser.on(type).subscribe({ next: hide, error: hide }));
+    return watching;
+  }
+
+  /**
+   * Judges every page-load start by `markers` (back-end host only). The first outcome is acted
+   * on once: listeners detached, spinner hidden, browser closed, then `handle` runs.
+   */
+  watchPayment(browser: InAppBrowserObject, markers: PaymentMarkers, handle: (outcome: PaymentOutcome) => void): void {
+    let decided = false;
+    const watching = this.watchPageLoads(browser, (event) => {
+      if (decided) return true;
+      const outcome = paymentOutcome(event.url, this.config.apiHostRoot, markers);
+      if (!outcome) return false;
+      decided = true;
+      watching.unsubscribe();
+      this.spinner.hide();
+      browser.close();
+      handle(outcome);
+      return true;
+    });
+  }
+
+  /** The joining payment: an alert for the outcome; a success also goes back one page when a history is given. */
+  initiateBrowserEvents(browser: InAppBrowserObject, history?: Location | null): void {
+    this.watchPayment(browser, JOIN_PAYMENT_MARKERS, (outcome) => {
+      if (outcome === 'success') {
+        void this.feedback.presentSuccessAlertSimple('Payment is successfull');
+        history?.back();
+      } else {
+        void this.feedback.presentErrorAlert('Payment is not successfull');
+      }
+    });
+  }
+}

@@ -1,0 +1,10 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+/** An empty placeholder page; no control leads here. */
+@Component({
+  selector: 'app-events',
+  imports: [IonContent],
+  template: `<ion-content></ion-content>`,
+})
+export class EventsPage {}

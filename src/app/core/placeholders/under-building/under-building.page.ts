@@ -1,0 +1,28 @@
+import { Location } from '@angular/common';
+import { Component, inject } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+import { SingleTonService } from '../../state/singleton.service';
+
+/** The under-construction placeholder; it leaves the side drawer on. */
+@Component({
+  selector: 'app-under-building',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  templateUrl: './under-building.page.html',
+  styleUrl: './under-building.page.scss',
+})
+export class UnderBuildingPage {
+  private readonly singleTon = inject(SingleTonService);
+  private readonly location = inject(Location);
+
+  constructor() {
+    addIcons({ 'arrow-back-outline': arrowBackOutline });
+    this.singleTon.DisableMenu();
+  }
+
+  GoBack(): void {
+    this.singleTon.DisableMenu();
+    this.location.back();
+  }
+}

@@ -1,0 +1,4 @@
+/** The launch picture shown until the app is ready. */
+export abstract class SplashScreenPort {
+  abstract hide(): Promise<void>;
+}

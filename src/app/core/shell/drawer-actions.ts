@@ -1,0 +1,67 @@
+import { Injectable, inject } from '@angular/core';
+import { MenuController, NavController } from '@ionic/angular';
+import { isOk } from '../api/api-result';
+import { ZumirosAPIsService } from '../api/zumiros-apis.service';
+import { APP_CONFIG } from '../config/app-config';
+import { EmbeddedBrowserOptions } from '../payment/embedded-browser-options';
+import { PaymentWatcher } from '../payment/payment-watcher';
+import { BarcodeScannerPort } from '../platform/barcode-scanner/barcode-scanner.port';
+import { InAppBrowserPort } from '../platform/in-app-browser/in-app-browser.port';
+import { SingleTonService } from '../state/singleton.service';
+
+export const BULLETIN_PATH = '/v2/media/buletin';
+
+/** The bulletin page on the cooperative's website. */
+export const bulletinAddress = (websiteURL: string): string => websiteURL.replace(/\/+$/, '') + BULLETIN_PATH;
+
+/** What the calendar, bulletin and scan entries do once the home dashboard is the root again. */
+@Injectable({ providedIn: 'root' })
+export class DrawerActions {
+  private readonly singleTon = inject(SingleTonService);
+  private readonly zumirosAPI = inject(ZumirosAPIsService);
+  private readonly nav = inject(NavController);
+  private readonly menu = inject(MenuController);
+  private readonly browsers = inject(InAppBrowserPort);
+  private readonly watcher = inject(PaymentWatcher);
+  private readonly scanner = inject(BarcodeScannerPort);
+  private readonly config = inject(APP_CONFIG);
+
+  /** Fetches the events; on a good reply the calendar opens above the home dashboard. */
+  async openCalendar(rootNavigation: Promise<unknown>): Promise<void> {
+    const s = this.singleTon;
+    await s.presentLoading();
+    let reply;
+    try {
+      reply = await this.zumirosAPI.GetEvents('', '', '');
+    } catch {
+      return; // Already reported by the API client.
+    }
+    await s.dismissLoading();
+    if (!isOk(reply)) {
+      await s.presentErrorAlert(reply.ErrorMessage);
+      return;
+    }
+    s.events = reply.Data;
+    // Opening the calendar before the root navigation has ended would cancel that navigation.
+    await rootNavigation.catch(() => undefined);
+    await this.nav.navigateForward('calender');
+  }
+
+  /** The bulletin page in the in-app browser: a spinner while pages load, no payment judgement. */
+  openBulletin(): void {
+    const browser = this.browsers.create(bulletinAddress(this.config.websiteURL), '_blank', EmbeddedBrowserOptions);
+    this.watcher.watchPageLoads(browser);
+    browser.show();
+  }
+
+  /** Hands the scan result to the home dashboard; a failed or refused scan shows nothing. */
+  async scanCode(): Promise<void> {
+    void this.menu.close('main');
+    try {
+      const result = await this.scanner.scan({ showTorchButton: true, showFlipCameraButton: true });
+      this.singleTon.publishSomeData({ ScannedData: { ...result } });
+    } catch {
+      // Refused or failed.
+    }
+  }
+}

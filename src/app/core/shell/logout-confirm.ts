@@ -1,0 +1,19 @@
+import { AlertController } from '@ionic/angular';
+import type { LabelFields } from '../state/labels';
+
+/** The confirmation before logout; only "YES" runs `onYes`. The buttons read the same in both languages. */
+export async function presentLogoutConfirm(
+  alerts: AlertController,
+  labels: Pick<LabelFields, 'Confirmation' | 'ConfirmationMes'>,
+  onYes: () => void,
+): Promise<void> {
+  const alert = await alerts.create({
+    header: labels.Confirmation,
+    message: labels.ConfirmationMes,
+    buttons: [
+      { text: 'NO', role: 'cancel' },
+      { text: 'YES', handler: () => onYes() },
+    ],
+  });
+  await alert.present();
+}

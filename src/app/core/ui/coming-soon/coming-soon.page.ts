@@ -1,0 +1,32 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonButton, IonContent, IonIcon, ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { SingleTonService } from '../../state/singleton.service';
+
+/** The coming-soon picture, in English or Malay; a modal over the page, or the page "coming-soon". */
+@Component({
+  selector: 'app-coming-soon',
+  imports: [IonContent, IonButton, IonIcon],
+  templateUrl: './coming-soon.page.html',
+  styleUrl: './coming-soon.page.scss',
+})
+export class ComingSoonPage implements OnInit {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly singleTon = inject(SingleTonService);
+
+  src = '';
+
+  constructor() {
+    addIcons({ 'close-outline': closeOutline });
+  }
+
+  ngOnInit(): void {
+    this.src = this.singleTon.CurrentLanguage === 'en' ? 'assets/img/en_soon.png' : 'assets/img/ms_soon.png';
+  }
+
+  /** Closes the topmost modal; as a page there is none, and nothing changes. */
+  dismiss(): void {
+    this.modalCtrl.dismiss({ dismissed: true }).catch(() => undefined);
+  }
+}
