@@ -8,6 +8,7 @@ export type AppConfig = BuildSettings;
 const ADDRESS_KEYS: (keyof BuildSettings)[] = [
   'apiBaseProd', 'apiBaseDev', 'webHostRoot', 'apiHostRoot', 'fileDevURL', 'fileProdURL', 'filePDFURL',
   'reportsURL', 'playStoreURL', 'appStoreURL', 'websiteURL', 'productSiteURL', 'ivroDownloadURL',
+  'financialServicesURL',
   'socialPictureBase',
 ];
 

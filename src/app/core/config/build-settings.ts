@@ -25,6 +25,14 @@ export interface BuildSettings {
   websiteURL: string;
   productSiteURL: string;
   ivroDownloadURL: string;
+  /** The cooperative website's page on its financial services. */
+  financialServicesURL: string;
+  /** Contact texts of the enquiry sheets. */
+  enquiryMobile: string;
+  enquiryContactName: string;
+  enquiryEmail: string;
+  /** The pawn-financing branches' telephone numbers, separated by ";", in the order of the branch list. */
+  arRahnuBranchPhones: string;
   socialPictureBase: string;
   applePictureURL: string;
   facebookAppId: string;

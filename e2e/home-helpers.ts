@@ -1,0 +1,32 @@
+import { type Page, expect } from '@playwright/test';
+
+/** Stored sessions of the stand-in's sample accounts, as the login page writes them. */
+export const SESSIONS = {
+  member: { UserName: 'ahmadali', UserIC: '900315105123', UserEmail: 'ahmad.ali@contoh.my', UserPhone: '0123456789', UserID: '1001', UserImage: '' },
+  noIc: { UserName: 'sitiaminah', UserIC: '', UserEmail: 'siti.aminah@contoh.my', UserPhone: '0139876543', UserID: '1002', UserImage: '' },
+  staff: { UserName: 'staffkoop', UserIC: '850620145678', UserEmail: 'faizal.hashim@kelarin.my', UserPhone: '0172233445', UserID: '1003', UserImage: '' },
+} as const;
+
+/** The home page once its first requests have been answered (the version check's overlay is gone). */
+export async function homeReady(page: Page): Promise<void> {
+  await page.locator('app-main-page app-home-slider.news swiper-container.ready').waitFor();
+  await page.locator('ion-loading').waitFor({ state: 'detached' });
+}
+
+export const tile = (page: Page, name: string) => page.locator(`app-main-page [data-tile="${name}"]`);
+
+export const shownAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
+
+export const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
+
+/**
+ * A forward navigation to a page that later work builds: its address once the route exists,
+ * until then the console line of the attempt.
+ */
+export function expectNavigation(page: Page, path: string): () => Promise<void> {
+  let attempted = false;
+  page.on('console', (m) => {
+    if (m.text().includes(`Could not open ${path}`)) attempted = true;
+  });
+  return () => expect.poll(() => attempted || new URL(page.url()).pathname === `/${path}`).toBe(true);
+}

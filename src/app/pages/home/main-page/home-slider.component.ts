@@ -1,0 +1,61 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, effect, input, output, signal, viewChild,
+} from '@angular/core';
+import { IonSkeletonText } from '@ionic/angular';
+import type { NewsItem } from '../../../core/api/records';
+import { GetValidDate, cardHeading, cardTeaser } from '../shared/news-text';
+
+/** Swiper's settings as the slider element takes them. */
+export interface SlideOptions {
+  initialSlide: number;
+  speed: number;
+  slidesPerView: number;
+  spaceBetween: number;
+}
+
+interface SwiperElement extends HTMLElement {
+  initialize(): void;
+}
+
+// The slider's code is fetched the first time a slider has cards, so the first page's own code stays small.
+let registered: Promise<void> | null = null;
+const registerSwiper = () => (registered ??= import('swiper/element').then((m) => m.register()));
+
+/** A row of news or campaign cards; two placeholder cards while the list is empty. */
+@Component({
+  selector: 'app-home-slider',
+  imports: [IonSkeletonText],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './home-slider.component.html',
+  styleUrl: './home-slider.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HomeSliderComponent {
+  readonly items = input.required<NewsItem[]>();
+  readonly kind = input<'news' | 'campaign'>('news');
+  readonly options = input.required<SlideOptions>();
+  readonly open = output<NewsItem>();
+
+  /** True once the slider element has laid out its cards. */
+  readonly ready = signal(false);
+  private readonly slider = viewChild<ElementRef<SwiperElement>>('slider');
+
+  readonly heading = cardHeading;
+  readonly teaser = cardTeaser;
+  readonly dateLine = GetValidDate;
+
+  constructor() {
+    effect(() => {
+      const element = this.slider()?.nativeElement;
+      if (!element || this.ready()) return;
+      const options = this.options();
+      void registerSwiper()
+        .then(() => {
+          Object.assign(element, options);
+          element.initialize();
+          this.ready.set(true);
+        })
+        .catch((error) => console.error('The slider could not be loaded', error));
+    });
+  }
+}

@@ -1,0 +1,24 @@
+/** The dots that mark a cut text on the news cards. */
+const CUT = '.....';
+
+/** A card title: whole up to 10 characters, otherwise its first 10 followed by the dots. */
+export function cardHeading(heading: string | null | undefined): string {
+  const text = heading ?? '';
+  return text.length <= 10 ? text : text.slice(0, 10) + CUT;
+}
+
+/** A card teaser: at most its first 15 characters, always followed by the dots. */
+export function cardTeaser(description: string | null | undefined): string {
+  return (description ?? '').slice(0, 15) + CUT;
+}
+
+/**
+ * "05-03-2021 14:07:55" -> "05-03-2021 at 14:07": the date part as it came, then hours and
+ * minutes. A text without a time gives the date part alone; no text gives an empty text.
+ */
+export function GetValidDate(date: string | null | undefined): string {
+  const [day = '', time] = (date ?? '').trim().split(/\s+/);
+  if (!time) return day;
+  const [hours, minutes] = time.split(':');
+  return minutes === undefined ? `${day} at ${hours}` : `${day} at ${hours}:${minutes}`;
+}
