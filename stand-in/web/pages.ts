@@ -41,6 +41,7 @@ const PRODUCT_SITE: Record<string, string> = {
 
 const EXTERNAL: Record<string, string> = {
   'ext/website/v2/media/buletin': 'Buletin Koop Kelarin',
+  'ext/website/perkhidmatan-kewangan': 'Perkhidmatan Kewangan Koop Kelarin',
   'ext/ivro': 'Muat Turun IVRO',
   'ext/store/play': 'Google Play: Koop Kelarin',
   'ext/store/apple': 'App Store: Koop Kelarin',
@@ -76,7 +77,11 @@ export async function servePage(ctx: ServerContext, req: IncomingMessage, res: S
   const [first] = segments;
   const joined = segments.join('/');
   const label = first === 'ext' ? segments.slice(0, 2).join('/') : first;
-  const known = (first in PAYMENT_PAGES && segments.length > 1) || (first in OUTCOMES && segments.length === 1) || joined in EXTERNAL || (first === 'ext' && segments[1] === 'social-picture' && segments.length === 3);
+  const known =
+    (first in PAYMENT_PAGES && segments.length > 1) ||
+    (first in OUTCOMES && segments.length === 1) ||
+    joined in EXTERNAL ||
+    (first === 'ext' && segments[1] === 'social-picture' && segments.length === 3);
   if (!known) return false;
   recordRequest(ctx, req, label);
   if (await applyFailure(ctx, res, label)) return true;

@@ -16,13 +16,13 @@ import { EmbeddedBrowserOptions } from '../../../core/payment/embedded-browser-o
 import { BarcodeScannerPort } from '../../../core/platform/barcode-scanner/barcode-scanner.port';
 import { InAppBrowserPort } from '../../../core/platform/in-app-browser/in-app-browser.port';
 import { PlatformReadyPort } from '../../../core/platform/ready/platform-ready.port';
+import { AppExitPort } from '../../../core/platform/app-exit/app-exit.port';
 import { StoragePort } from '../../../core/platform/storage/storage.port';
 import { SystemBrowserPort } from '../../../core/platform/system-browser/system-browser.port';
 import { STORAGE_KEYS, UserProfile } from '../../../core/state/session';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { InFlight } from '../../../core/util/in-flight';
 import { GetValidDate } from '../shared/news-text';
-import { closeApp } from './close-app';
 import { HomeFeed } from './home-feed';
 import { HomeAction, ScannedInfo, dashboardRoute, homeAction, memberGate, scannedInfo, splitScan, tileGate } from './home-rules';
 import { HomeSliderComponent, SlideOptions } from './home-slider.component';
@@ -75,6 +75,7 @@ export class MainPagePage implements AfterViewInit {
   private readonly popovers = inject(PopoverController);
   private readonly ionic = inject(Platform);
   private readonly ready = inject(PlatformReadyPort);
+  private readonly appExit = inject(AppExitPort);
   private readonly storage = inject(StoragePort);
   private readonly inAppBrowser = inject(InAppBrowserPort);
   private readonly systemBrowser = inject(SystemBrowserPort);
@@ -139,7 +140,7 @@ export class MainPagePage implements AfterViewInit {
   ngAfterViewInit(): void {
     // Only on the home page does the back button close the app.
     const back = this.ionic.backButton.subscribeWithPriority(10, () => {
-      if (this.router.url.split('?')[0] === '/main-page') void closeApp();
+      if (this.router.url.split('?')[0] === '/main-page') void this.appExit.exitApp();
     });
     this.destroyRef.onDestroy(() => back.unsubscribe());
     void this.ready.ready().then(() => {

@@ -1,0 +1,4 @@
+/** Closing the app (the home page's hardware back button). */
+export abstract class AppExitPort {
+  abstract exitApp(): Promise<void>;
+}
