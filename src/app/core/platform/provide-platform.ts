@@ -1,5 +1,8 @@
 import { Provider, Type } from '@angular/core';
 import { isNativePlatform } from './native';
+import { AppExitNative } from './app-exit/app-exit.native';
+import { AppExitPort } from './app-exit/app-exit.port';
+import { AppExitWeb } from './app-exit/app-exit.web';
 import { CameraNative } from './camera/camera.native';
 import { CameraPort } from './camera/camera.port';
 import { CameraWeb } from './camera/camera.web';
@@ -51,6 +54,7 @@ import { StatusBarWeb } from './status-bar/status-bar.web';
 /** One row per capability: the port (injection token), its browser and its phone implementation. */
 const PORTS: [port: abstract new (...args: never[]) => unknown, web: Type<unknown>, native: Type<unknown>][] = [
   [StoragePort, StorageWeb, StorageNative],
+  [AppExitPort, AppExitWeb, AppExitNative],
   [HttpPort, HttpWeb, HttpNative],
   [SystemBrowserPort, SystemBrowserWeb, SystemBrowserNative],
   [PlatformReadyPort, PlatformReadyImpl, PlatformReadyImpl],
