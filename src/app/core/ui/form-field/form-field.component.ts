@@ -1,0 +1,50 @@
+import { Component, input } from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular';
+import type { ValidationMessage } from '../../state/validation-messages';
+import { LimitToDirective } from '../money/limit-to.directive';
+import { FieldMessagesComponent } from '../field-messages/field-messages.component';
+
+/**
+ * One input of a form on a shared control: floating label, clear button, and its validation
+ * lines under it. The native input carries `name`, the control's key.
+ */
+@Component({
+  selector: 'app-form-field',
+  imports: [IonInput, ReactiveFormsModule, LimitToDirective, FieldMessagesComponent],
+  template: `
+    <ion-input
+      labelPlacement="floating"
+      [formControl]="control()"
+      [name]="name()"
+      [type]="type()"
+      [inputmode]="inputmode()"
+      [autocomplete]="autocomplete()"
+      [label]="required() ? undefined : label()"
+      [clearInput]="true"
+      [readonly]="readonly()"
+      [class.locked]="readonly()"
+      [limitTo]="limitTo()"
+    >
+      @if (required()) {
+        <div slot="label"><span class="required-mark">* </span>{{ label() }}</div>
+      }
+    </ion-input>
+    <app-field-messages [control]="control()" [messages]="messages()" />
+  `,
+  styleUrl: './form-field.component.scss',
+})
+export class FormFieldComponent {
+  readonly control = input.required<FormControl>();
+  readonly name = input.required<string>();
+  readonly label = input('');
+  readonly messages = input<readonly ValidationMessage[] | undefined>();
+  readonly type = input<'text' | 'password' | 'email' | 'tel'>('text');
+  readonly inputmode = input<'text' | 'tel' | 'email' | 'numeric' | undefined>(undefined);
+  readonly autocomplete = input<AutoFill>('off');
+  /** The red "* " before the label. */
+  readonly required = input(false);
+  /** Shown, not editable. */
+  readonly readonly = input(false);
+  readonly limitTo = input<number | undefined>(undefined);
+}

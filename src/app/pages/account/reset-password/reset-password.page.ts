@@ -1,0 +1,55 @@
+import { Component, inject } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton, IonContent, NavController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { passwordValidator, showMismatch } from '../../../core/account/password-validator';
+import { sendWithFeedback, statusOk } from '../../../core/account/request-feedback';
+import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
+import { SingleTonService } from '../../../core/state/singleton.service';
+import { FormFieldComponent } from '../../../core/ui/form-field/form-field.component';
+import { InFlight } from '../../../core/util/in-flight';
+import { openAccountForm } from '../shared/account-form';
+import { AuthHeaderComponent } from '../shared/auth-header.component';
+
+@Component({
+  selector: 'app-reset-password',
+  imports: [IonContent, IonButton, ReactiveFormsModule, TranslatePipe, AuthHeaderComponent, FormFieldComponent],
+  templateUrl: './reset-password.page.html',
+  styleUrls: ['../account-page.scss'],
+})
+export class ResetPasswordPage {
+  readonly singleTon = inject(SingleTonService);
+  private readonly zumirosAPI = inject(ZumirosAPIsService);
+  private readonly nav = inject(NavController);
+
+  readonly sending = new InFlight();
+  private readonly opened = openAccountForm([passwordValidator]);
+  readonly form = this.opened.form;
+  readonly validation_messages = this.opened.validation_messages;
+
+  get passwordNotMatch(): boolean {
+    return showMismatch(this.form, this.form.controls.newPassword);
+  }
+
+  get canSubmit(): boolean {
+    return this.form.controls.password.valid && !this.form.hasError('passwordNotMatch') && !this.sending.active();
+  }
+
+  Continue(): Promise<void> {
+    if (!this.canSubmit) return Promise.resolve();
+    const { password } = this.form.controls;
+    return this.sending.run(async () => {
+      // The client adds the UserID that the login page kept.
+      const reply = await sendWithFeedback(this.singleTon, () => this.zumirosAPI.ForgotPasswordChange(password.value ?? ''), statusOk);
+      if (!reply) return;
+      // The alert stays over the login page until OK.
+      void this.singleTon.presentSuccessAlert(reply.SuccessMessage ?? '', null);
+      await this.nav.navigateRoot('/single-login');
+    });
+  }
+
+  GoBack(): void {
+    this.singleTon.DisableMenu();
+    void this.nav.navigateRoot('/single-login');
+  }
+}

@@ -1,0 +1,30 @@
+import { Component, input, output } from '@angular/core';
+import { IonButton, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+
+/** The top of the login and password pages: back control, the default avatar, the page title. */
+@Component({
+  selector: 'app-auth-header',
+  imports: [IonButton, IonIcon],
+  template: `
+    <div class="auth-hero">
+      <ion-button class="back" fill="clear" color="light" aria-label="Back" (click)="back.emit()">
+        <ion-icon slot="icon-only" name="arrow-back-outline"></ion-icon>
+      </ion-button>
+      <div class="avatar-ring"><img src="assets/img/avatar.png" alt="" /></div>
+      @if (title()) {
+        <h1 class="auth-title">{{ title() }}</h1>
+      }
+    </div>
+  `,
+  styleUrl: './auth-header.component.scss',
+})
+export class AuthHeaderComponent {
+  readonly title = input<string>('');
+  readonly back = output<void>();
+
+  constructor() {
+    addIcons({ arrowBackOutline });
+  }
+}

@@ -1,0 +1,44 @@
+import { Component, input, output } from '@angular/core';
+import { IonButton, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, images } from 'ionicons/icons';
+
+/** The top of the profile pages, over the header picture: back control, the user's photo, the title. */
+@Component({
+  selector: 'app-profile-header',
+  imports: [IonButton, IonIcon],
+  template: `
+    <div class="profile-hero">
+      <ion-button class="back" fill="clear" color="light" aria-label="Back" (click)="back.emit()">
+        <ion-icon slot="icon-only" name="arrow-back-outline"></ion-icon>
+      </ion-button>
+      <div class="photo-frame">
+        <div class="photo">
+          @if (photo()) {
+            <img [src]="photo()" alt="" />
+          }
+        </div>
+        @if (editable()) {
+          <button type="button" class="edit-badge" aria-label="Change photo" [disabled]="disabled()" (click)="edit.emit()">
+            <ion-icon name="images"></ion-icon>
+          </button>
+        }
+      </div>
+      <h1 class="profile-title">{{ title() }}</h1>
+    </div>
+  `,
+  styleUrl: './profile-header.component.scss',
+})
+export class ProfileHeaderComponent {
+  readonly title = input('');
+  /** An empty address leaves the circle without a picture. */
+  readonly photo = input<string | null | undefined>('');
+  readonly editable = input(false);
+  readonly disabled = input(false);
+  readonly back = output<void>();
+  readonly edit = output<void>();
+
+  constructor() {
+    addIcons({ arrowBackOutline, images });
+  }
+}

@@ -1,0 +1,112 @@
+import { overlays, until } from '../../../../testing/ionic-test';
+import { AccountPageHarness, isDisabled, openAccountPage, reply } from '../shared/account-page.testing';
+import { SingleLoginPage } from './single-login.page';
+
+const PROFILE = {
+  UserID: '1001', Username: 'ahmadali', UserICnumber: '900315105123', Email: 'ahmad.ali@contoh.my', MobileNo: '0123456789', ImageURI: '/p.svg',
+};
+
+describe('SingleLoginPage', () => {
+  let h: AccountPageHarness<SingleLoginPage>;
+
+  const fill = async (username: string, password: string) => {
+    h.page.form.controls.username.setValue(username);
+    h.page.form.controls.password.setValue(password);
+    await h.render();
+  };
+  const submit = () => h.find('ion-button.submit') as HTMLIonButtonElement;
+
+  beforeEach(async () => {
+    h = await openAccountPage(SingleLoginPage, (state) => {
+      // Left over from another page: the login page empties every shared control.
+      state.FormControls.mobile.setValue('0123456789');
+    });
+  });
+
+  it('opens with every shared control emptied and the drawer switched off', () => {
+    expect(h.state.FormControls.mobile.value).toBeNull();
+    expect(h.page.form.controls.username.pristine).toBe(true);
+    expect(h.messages).toEqual([{ menuOff: true }]);
+    expect(h.page.canLogin).toBe(false);
+    // Leaving, whichever way, switches it on again.
+    h.fixture.destroy();
+    expect(h.messages).toEqual([{ menuOff: true }, { menuOff: false }]);
+  });
+
+  it.each([
+    ['a five-character user name', 'ahmad', 'rahsia123'],
+    ['a four-character password', 'ahmadali', 'abcd'],
+    ['a blank in the user name', 'ahmad ali', 'rahsia123'],
+  ])('keeps Login disabled and sends nothing with %s', async (_case, username, password) => {
+    await fill(username, password);
+    expect(isDisabled(submit())).toBe(true);
+    await h.page.Continue();
+    expect(h.http.posts).toHaveLength(0);
+  });
+
+  it('logs in: six session fields, the stored record, the announcement, then the home page as root', async () => {
+    h.http.next = reply({ Status: 1, Data: { ...PROFILE, ForgotPasswordStatus: 0 } });
+    await fill('ahmadali', 'rahsia123');
+    expect(isDisabled(submit())).toBe(false);
+    await h.page.Continue();
+    expect(h.http.lastEnvelope()['Data']).toEqual({ username: 'ahmadali', password: 'rahsia123' });
+    expect(h.state.UserName).toBe('ahmadali');
+    expect(h.state.UserIC).toBe('900315105123');
+    expect(h.storage.values.get('UserProfile')).toEqual({
+      UserName: 'ahmadali', UserIC: '900315105123', UserEmail: 'ahmad.ali@contoh.my', UserPhone: '0123456789', UserID: '1001', UserImage: '/p.svg',
+    });
+    // The password login announces first, then the drawer comes back on and the home page opens.
+    expect(h.messages).toEqual([{ menuOff: true }, { isLoggedIn: true }, { menuOff: false }]);
+    expect(h.navigations).toEqual(['root /main-page']);
+    await until(() => overlays('ion-loading').length === 0);
+  });
+
+  it.each([2, '2'])('with ForgotPasswordStatus %j keeps only the UserID and opens the reset page', async (status) => {
+    h.http.next = reply({ Status: 1, Data: { ...PROFILE, ForgotPasswordStatus: status } });
+    await fill('baharu', 'rahsia123');
+    await h.page.Continue();
+    expect(h.state.UserID).toBe('1001');
+    expect(h.state.UserName).toBe('');
+    expect(h.state.UserIC).toBe('');
+    expect(h.storage.values.has('UserProfile')).toBe(false);
+    expect(h.messages).toEqual([{ menuOff: true }]);
+    expect(h.navigations).toEqual(['root /reset-password']);
+  });
+
+  it.each([
+    ['a refusal', { Status: 0, Data: null, ErrorMessage: 'Nama pengguna atau kata laluan salah' }],
+    ['a success without a record', { Status: 1, ErrorMessage: 'Tiada data' }],
+  ])('shows the error alert on %s and keeps the form', async (_case, body) => {
+    h.http.next = reply(body);
+    await fill('ahmadali', 'salah123');
+    await h.page.Continue();
+    await until(() => overlays('ion-alert').length === 1);
+    expect(overlays('ion-alert')[0].textContent).toContain(body.ErrorMessage);
+    expect(h.page.form.controls.username.value).toBe('ahmadali');
+    expect(h.page.form.controls.password.value).toBe('salah123');
+    expect(h.state.UserName).toBe('');
+    expect(h.navigations).toEqual([]);
+  });
+
+  it('is inactive while the login request runs: a second tap sends nothing', async () => {
+    let answer!: () => void;
+    h.http.next = () => new Promise((resolve) => (answer = () => resolve({ status: 200, text: JSON.stringify({ Status: 1, Data: PROFILE }) })));
+    await fill('ahmadali', 'rahsia123');
+    const first = h.page.Continue();
+    await until(() => h.http.posts.length === 1);
+    await h.render();
+    expect(isDisabled(submit())).toBe(true);
+    await h.page.Continue();
+    expect(h.http.posts).toHaveLength(1);
+    answer();
+    await first;
+    expect(h.page.sending.active()).toBe(false);
+  });
+
+  it('never writes the password anywhere', async () => {
+    h.http.next = reply({ Status: 1, Data: PROFILE });
+    await fill('ahmadali', 'rahsia123');
+    await h.page.Continue();
+    expect(JSON.stringify([...h.storage.values])).not.toContain('rahsia123');
+  });
+});

@@ -1,0 +1,78 @@
+import { Component, inject } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton, IonContent, NavController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AccountSession, needsNewPassword } from '../../../core/account/account-session';
+import { sendWithFeedback, withRecord } from '../../../core/account/request-feedback';
+import { SocialLogin } from '../../../core/account/social-login';
+import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
+import { SingleTonService } from '../../../core/state/singleton.service';
+import { FormFieldComponent } from '../../../core/ui/form-field/form-field.component';
+import { InFlight } from '../../../core/util/in-flight';
+import { openAccountForm } from '../shared/account-form';
+import { AuthHeaderComponent } from '../shared/auth-header.component';
+import { SocialButtonsComponent } from '../shared/social-buttons.component';
+
+@Component({
+  selector: 'app-single-login',
+  imports: [IonContent, IonButton, ReactiveFormsModule, TranslatePipe, AuthHeaderComponent, SocialButtonsComponent, FormFieldComponent],
+  templateUrl: './single-login.page.html',
+  styleUrls: ['../account-page.scss'],
+})
+export class SingleLoginPage {
+  readonly singleTon = inject(SingleTonService);
+  private readonly zumirosAPI = inject(ZumirosAPIsService);
+  private readonly nav = inject(NavController);
+  private readonly account = inject(AccountSession);
+  private readonly social = inject(SocialLogin);
+
+  /** Login and both social buttons stay inactive while one of their requests runs. */
+  readonly sending = new InFlight();
+  private readonly opened = openAccountForm();
+  readonly form = this.opened.form;
+  readonly validation_messages = this.opened.validation_messages;
+
+  get canLogin(): boolean {
+    const { username, password } = this.form.controls;
+    return username.valid && password.valid && !this.sending.active();
+  }
+
+  Continue(): Promise<void> {
+    if (!this.canLogin) return Promise.resolve();
+    const { username, password } = this.form.controls;
+    return this.sending.run(async () => {
+      const reply = await sendWithFeedback(this.singleTon, () => this.zumirosAPI.Login(username.value ?? '', password.value ?? ''), withRecord);
+      if (!reply) return;
+      if (needsNewPassword(reply.Data)) {
+        // Not logged in yet: the reset page sends the new password for this account only.
+        this.singleTon.UserID = reply.Data.UserID;
+        void this.nav.navigateRoot('/reset-password');
+        return;
+      }
+      this.account.setFromProfile(reply.Data);
+      this.singleTon.publishSomeData({ isLoggedIn: true });
+      this.GoBack();
+    });
+  }
+
+  FacebookLogin(): Promise<void> {
+    return this.sending.run(() => this.social.FacebookLogin(() => this.GoBack()));
+  }
+
+  AppleSigin(): Promise<void> {
+    return this.sending.run(() => this.social.AppleSigin(() => this.GoBack()));
+  }
+
+  GoBack(): void {
+    this.singleTon.DisableMenu();
+    void this.nav.navigateRoot('/main-page');
+  }
+
+  ForgotPassword(): void {
+    void this.nav.navigateRoot('/forgot-password');
+  }
+
+  Signup(): void {
+    void this.nav.navigateRoot('/single-signup');
+  }
+}
