@@ -3,7 +3,8 @@ import {
   ApplicationConfig, enableProdMode, isDevMode, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection,
 } from '@angular/core';
 import { PreloadAllModules, RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideAppTranslation } from './core/translation';
 import { providePlatform } from './core/platform/provide-platform';
 import { routes } from './core/routes';

@@ -81,7 +81,7 @@ export async function servePage(ctx: ServerContext, req: IncomingMessage, res: S
     (first in PAYMENT_PAGES && segments.length > 1) ||
     (first in OUTCOMES && segments.length === 1) ||
     joined in EXTERNAL ||
-    (first === 'ext' && segments[1] === 'social-picture' && segments.length === 3);
+    (first === 'ext' && segments[1] === 'social-picture' && (segments.length === 3 || (segments.length === 4 && segments[3] === 'picture')));
   if (!known) return false;
   recordRequest(ctx, req, label);
   if (await applyFailure(ctx, res, label)) return true;

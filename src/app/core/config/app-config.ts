@@ -9,7 +9,7 @@ const ADDRESS_KEYS: (keyof BuildSettings)[] = [
   'apiBaseProd', 'apiBaseDev', 'webHostRoot', 'apiHostRoot', 'fileDevURL', 'fileProdURL', 'filePDFURL',
   'reportsURL', 'playStoreURL', 'appStoreURL', 'websiteURL', 'productSiteURL', 'ivroDownloadURL',
   'financialServicesURL',
-  'socialPictureBase',
+  'socialPictureBase', 'applePictureURL',
 ];
 
 export function resolveConfig(settings: BuildSettings, base: string): AppConfig {

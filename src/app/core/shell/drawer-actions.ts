@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { MenuController, NavController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { isOk } from '../api/api-result';
 import { ZumirosAPIsService } from '../api/zumiros-apis.service';
 import { APP_CONFIG } from '../config/app-config';

@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import type { LabelFields } from '../state/labels';
 
 /** The confirmation before logout; only "YES" runs `onYes`. The buttons read the same in both languages. */

@@ -1,6 +1,7 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { APP_CONFIG } from '../config/app-config';
 import { PlatformReadyPort } from '../platform/ready/platform-ready.port';
 import { SystemBrowserPort } from '../platform/system-browser/system-browser.port';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { configureApp, settle, until } from '../../../../testing/ionic-test';
 import { SingleTonService } from '../../state/singleton.service';
 import { ComingSoonPage } from './coming-soon.page';

@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ComingSoonPage } from './coming-soon.page';
 
 /** What each caller's `ComingSoon` does: opens the picture as a modal and does not wait for it. */

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
 import type { ValidationMessage } from '../../state/validation-messages';
 import { LimitToDirective } from '../money/limit-to.directive';
 import { FieldMessagesComponent } from '../field-messages/field-messages.component';

@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { IonModalToken } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ImageCroppedEvent, ImageCropperComponent } from 'ngx-image-cropper';
 import { configureApp } from '../../../../testing/ionic-test';
 import { CROP_DONE, CROP_UNREADABLE, CropOptions, defaultCropOptions } from './crop-options';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { PictureCancelled } from '../../platform/camera/camera.port';
 import { CROP_DONE, CROP_UNREADABLE, CropOptions, PictureUnreadable } from './crop-options';
 

@@ -1,7 +1,8 @@
 import { Location } from '@angular/common';
 import { Component, inject, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccountSession } from '../../../core/account/account-session';
 import { sendWithFeedback, statusOk, withRecord } from '../../../core/account/request-feedback';

@@ -1,7 +1,9 @@
 import { Location } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonContent, NavController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { sendWithFeedback, statusOk } from '../../../core/account/request-feedback';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';

@@ -1,7 +1,7 @@
 import {
   CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, effect, input, output, signal, viewChild,
 } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import type { NewsItem } from '../../../core/api/records';
 import { GetValidDate, cardHeading, cardTeaser } from '../shared/news-text';
 
