@@ -17,7 +17,7 @@ describe('MyProfilePage', () => {
     expect(text('dd.ic')).toBe('');
     expect(text('dd.email')).toBe('siti@contoh.my');
     expect(text('dd.mobile')).toBe('0139876543');
-    expect(text('.profile-title')).toBe('INFO PENGGUNA');
+    expect(text('.hero-title')).toBe('INFO PENGGUNA');
     expect(photo()).toBeNull();
   });
 

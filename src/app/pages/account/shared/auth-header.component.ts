@@ -9,13 +9,13 @@ import { arrowBackOutline } from 'ionicons/icons';
   selector: 'app-auth-header',
   imports: [IonButton, IonIcon],
   template: `
-    <div class="auth-hero">
+    <div class="hero">
       <ion-button class="back" fill="clear" color="light" aria-label="Back" (click)="back.emit()">
         <ion-icon slot="icon-only" name="arrow-back-outline"></ion-icon>
       </ion-button>
       <div class="avatar-ring"><img src="assets/img/avatar.png" alt="" /></div>
       @if (title()) {
-        <h1 class="auth-title">{{ title() }}</h1>
+        <h1 class="hero-title">{{ title() }}</h1>
       }
     </div>
   `,

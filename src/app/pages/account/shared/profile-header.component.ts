@@ -9,7 +9,7 @@ import { arrowBackOutline, images } from 'ionicons/icons';
   selector: 'app-profile-header',
   imports: [IonButton, IonIcon],
   template: `
-    <div class="profile-hero">
+    <div class="hero">
       <ion-button class="back" fill="clear" color="light" aria-label="Back" (click)="back.emit()">
         <ion-icon slot="icon-only" name="arrow-back-outline"></ion-icon>
       </ion-button>
@@ -25,7 +25,7 @@ import { arrowBackOutline, images } from 'ionicons/icons';
           </button>
         }
       </div>
-      <h1 class="profile-title">{{ title() }}</h1>
+      <h1 class="hero-title">{{ title() }}</h1>
     </div>
   `,
   styleUrl: './profile-header.component.scss',

@@ -27,7 +27,7 @@ describe('SingleSignupPage', () => {
     await h.render();
     expect(h.find('.welcome')).toBeNull();
     expect(h.find('form')).not.toBeNull();
-    expect(h.find('.auth-title')?.textContent).toBe('Signup');
+    expect(h.find('.hero-title')?.textContent).toBe('Signup');
     // The form holds no social buttons.
     expect(h.find('app-social-buttons')).toBeNull();
   });
