@@ -1,13 +1,12 @@
-import { Route, Routes } from '@angular/router';
-import { Type } from '@angular/core';
-import { providePageTranslation } from './translation';
-
-/** A page loaded on demand, with its own translation service (it keeps the language it was created in). */
-const page = (path: string, load: () => Promise<Type<unknown>>): Route => ({
-  path,
-  loadComponent: load,
-  providers: providePageTranslation(),
-});
+import { Routes } from '@angular/router';
+import { page } from './routing/page-route';
+import { MEMBER_ROUTES } from '../pages/member/member.routes';
+import { SHARES_ROUTES } from '../pages/shares/shares.routes';
+import { JOIN_ROUTES } from '../pages/join/join.routes';
+import { WELFARE_ROUTES } from '../pages/welfare/welfare.routes';
+import { FUNERAL_PLAN_ROUTES } from '../pages/funeral-plan/funeral-plan.routes';
+import { COMPLAINT_ROUTES } from '../pages/complaints/complaints.routes';
+import { PRODUCT_ROUTES } from '../pages/products/products.routes';
 
 /**
  * The route table, one line per page. No path carries parameters: pages hand records over
@@ -29,4 +28,11 @@ export const routes: Routes = [
   page('notifications', () => import('./ui/notifications/notifications.page').then((m) => m.NotificationsPage)),
   page('events', () => import('./placeholders/events/events.page').then((m) => m.EventsPage)),
   page('test-pagee', () => import('./placeholders/test-pagee/test-pagee.page').then((m) => m.TestPageePage)),
+  ...MEMBER_ROUTES,
+  ...SHARES_ROUTES,
+  ...JOIN_ROUTES,
+  ...WELFARE_ROUTES,
+  ...FUNERAL_PLAN_ROUTES,
+  ...COMPLAINT_ROUTES,
+  ...PRODUCT_ROUTES,
 ];

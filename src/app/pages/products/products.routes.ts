@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+
+/** This area's pages, one line each (see core/routing/page-route.ts). */
+export const PRODUCT_ROUTES: Routes = [];
