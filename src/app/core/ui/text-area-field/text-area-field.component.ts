@@ -36,7 +36,7 @@ export class TextAreaFieldComponent {
   /** Lines shown before it grows. */
   readonly rows = input(4);
   /** No limit unless a page sets one. */
-  readonly maxlength = input<number | undefined>(undefined);
+  readonly maxlength = input<number | null>(null);
   /** The red "* " before the label. */
   readonly required = input(false);
   readonly readonly = input(false);
