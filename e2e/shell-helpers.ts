@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page } from './harness/fixtures';
 
 export const drawer = (page: Page): Locator => page.locator('ion-menu');
 
