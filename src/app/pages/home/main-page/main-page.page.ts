@@ -32,7 +32,7 @@ import { PlatformReadyPort } from '../../../core/platform/ready/platform-ready.p
 import { AppExitPort } from '../../../core/platform/app-exit/app-exit.port';
 import { StoragePort } from '../../../core/platform/storage/storage.port';
 import { SystemBrowserPort } from '../../../core/platform/system-browser/system-browser.port';
-import { STORAGE_KEYS, UserProfile } from '../../../core/state/session';
+import { STORAGE_KEYS, UserProfile } from '../../../core/session/session-record';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { InFlight } from '../../../core/ui/in-flight/in-flight';
 import { GetValidDate } from '../shared/news-text';
