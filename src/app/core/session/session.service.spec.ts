@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { AccountProfile } from '../api/records';
 import { configureApp, overlays, until } from '../../../testing/ionic-test';
+import { MemoryStorage } from '../../../testing/memory-storage';
 import { StoragePort } from '../platform/storage/storage.port';
 import { SingleTonService } from '../state/singleton.service';
 import { emptySession, needsNewPassword, setSessionFromProfile, userProfileRecord } from './session-record';
@@ -15,24 +16,6 @@ const PROFILE: AccountProfile = {
   ImageURI: '/photos/1001.jpeg',
   ForgotPasswordStatus: 0,
 };
-
-/** A store that records its writes and refuses the keys it is told to (or every key). */
-class RecordingStorage extends StoragePort {
-  readonly values = new Map<string, unknown>();
-  readonly writes: [string, unknown][] = [];
-  readonly failing = new Set<string>();
-  failAll = false;
-  reads = 0;
-  async get<T>(key: string): Promise<T | null> {
-    this.reads++;
-    return (this.values.get(key) as T) ?? null;
-  }
-  async set(key: string, value: unknown): Promise<void> {
-    this.writes.push([key, value]);
-    if (this.failAll || this.failing.has(key)) throw new Error(`disk full while writing ${key}`);
-    this.values.set(key, value);
-  }
-}
 
 describe('the session record', () => {
   it('copies an AccountProfile into the six session fields, each value as it comes', () => {
@@ -78,13 +61,13 @@ describe('the session record', () => {
 });
 
 describe('SessionService', () => {
-  let storage: RecordingStorage;
+  let storage: MemoryStorage;
   let state: SingleTonService;
   let session: SessionService;
 
   beforeEach(() => {
     document.body.innerHTML = '';
-    storage = new RecordingStorage();
+    storage = new MemoryStorage();
     configureApp([{ provide: StoragePort, useValue: storage }]);
     state = TestBed.inject(SingleTonService);
     session = TestBed.inject(SessionService);
@@ -117,8 +100,9 @@ describe('SessionService', () => {
       expect(state.UserName).toBe('');
       await waiting;
       expect(state.UserName).toBe('siti');
+      const read = vi.spyOn(storage, 'get');
       await session.restore();
-      expect(storage.reads).toBe(1);
+      expect(read).not.toHaveBeenCalled();
     });
   });
 
@@ -139,7 +123,7 @@ describe('SessionService', () => {
     });
 
     it('does not wait for the write, and a failed write shows nothing and keeps the login', async () => {
-      storage.failAll = true;
+      storage.fail();
       expect(session.setFromProfile(PROFILE)).toBeUndefined();
       await new Promise((r) => setTimeout(r, 0));
       expect(state.UserName).toBe('ahmadali');
@@ -163,13 +147,13 @@ describe('SessionService', () => {
 
     it('clears the three keys one after the other, in order', async () => {
       await session.clearStored();
-      expect(storage.writes.map(([key]) => key)).toEqual(['UserProfile', 'USER_DETAILS', 'ADMIN_DETAILS']);
+      expect(storage.writtenKeys()).toEqual(['UserProfile', 'USER_DETAILS', 'ADMIN_DETAILS']);
       expect([...storage.values.values()]).toEqual([null, null, null]);
       expect(overlays('ion-alert')).toHaveLength(0);
     });
 
     it('reports a failed write and still clears the keys after it', async () => {
-      storage.failing.add('UserProfile');
+      storage.fail('UserProfile');
       await session.clearStored();
       expect(storage.values.get('USER_DETAILS')).toBeNull();
       expect(storage.values.get('ADMIN_DETAILS')).toBeNull();
