@@ -1,10 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import {
-  ApplicationConfig, enableProdMode, isDevMode, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection,
+  ApplicationConfig, ErrorHandler, enableProdMode, isDevMode, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection,
 } from '@angular/core';
 import { PreloadAllModules, RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { AppErrorHandler } from './core/feedback/app-error-handler';
 import { provideAppTranslation } from './core/translation/provide-translation';
 import { providePlatform } from './core/platform/provide-platform';
 import { routes } from './app.routes';
@@ -14,6 +15,7 @@ if (!isDevMode()) enableProdMode();
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
+    { provide: ErrorHandler, useClass: AppErrorHandler },
     provideZonelessChangeDetection(),
     // The iOS look on every platform; the kit scrolls a focused input into view without extra padding.
     provideIonicAngular({ mode: 'ios', scrollAssist: true, scrollPadding: false }),

@@ -133,6 +133,8 @@ export class AppComponent {
   }
 
   open(entry: number): void {
+    // A calendar tap while its request runs: the first one goes on.
+    if (entry === Entry.Calendar && this.actions.calendarLoad.active()) return;
     void this.menu.close();
     const { url } = this.appPages()[entry];
     // The current address again (the empty path is the home dashboard): nothing to do, and no

@@ -1,4 +1,4 @@
-import { addressOf, withQuery } from './address';
+import { UnsafeAddressError, addressOf, withQuery } from './address';
 
 describe('addresses built from values', () => {
   const base = 'https://api.example.my/api/';
@@ -11,6 +11,15 @@ describe('addresses built from values', () => {
     [['nama', 'Zaïnab'], base + 'nama/Za%C3%AFnab'],
   ])('addressOf(base, ...%j) gives %s', (segments, address) => {
     expect(addressOf(base, ...segments)).toBe(address);
+  });
+
+  // Browsers and HTTP clients read "%2E%2E" as "..", so encoding would not stop the climb.
+  it.each([['.'], ['..'], ['%2E%2E'], ['%2e'], ['.%2E']])('refuses the segment %j: no address is built', (segment) => {
+    expect(() => addressOf(base, 'hestaviPDF', segment)).toThrow(UnsafeAddressError);
+  });
+
+  it.each([['...'], ['..pdf'], ['a..b'], ['%2E%2E%2F']])('takes %j, which cannot stand as a dot segment, as one encoded segment', (segment) => {
+    expect(new URL(addressOf(base, 'hestaviPDF', segment)).pathname).toBe('/api/hestaviPDF/' + encodeURIComponent(segment));
   });
 
   it('appends an encoded query, after an existing one when there is one', () => {

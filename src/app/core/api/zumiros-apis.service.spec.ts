@@ -1,10 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeHttp } from '../../../testing/fake-http';
-import { configureApp, overlays, until } from '../../../testing/ionic-test';
+import { configureApp, overlays, quietFor, until } from '../../../testing/ionic-test';
 import { HttpFailure, HttpPort, TIMEOUT_TEXT } from '../platform/http/http.port';
 import { SingleTonService } from '../state/singleton.service';
 import { UPLOAD_ENDPOINTS } from './endpoint-table';
 import { ApiFailure, ZumirosAPIsService } from './zumiros-apis.service';
+
+const PROXY_PAGE = `<!DOCTYPE html>
+<html><head><title>502 Bad Gateway</title></head>
+<body><center><h1>502 Bad Gateway</h1></center><hr><center>nginx</center></body></html>`;
 
 describe('ZumirosAPIsService', () => {
   let http: FakeHttp;
@@ -142,6 +146,11 @@ describe('ZumirosAPIsService', () => {
       ['an HTTP error status', () => Promise.reject(new HttpFailure(500, 'Pelayan sedang diselenggara')), 'Pelayan sedang diselenggara'],
       ['a timeout', () => Promise.reject(new HttpFailure(0, TIMEOUT_TEXT)), TIMEOUT_TEXT],
       ['no connection', () => Promise.reject(new HttpFailure(0, 'Failed to fetch')), 'Failed to fetch'],
+      // A proxy's error page: its status and reason, never the raw markup.
+      ['a proxy\'s HTML error page', () => Promise.reject(new HttpFailure(502, PROXY_PAGE)), '502 Bad Gateway'],
+      ['an HTML page without a doctype', () => Promise.reject(new HttpFailure(503, '  <html><body><h1>Down</h1></body></html>')), '503 Service Unavailable'],
+      ['an HTML page of an unlisted status', () => Promise.reject(new HttpFailure(520, '<html></html>')), '520'],
+      ['a text that only mentions a tag', () => Promise.reject(new HttpFailure(400, 'Nilai <kosong> tidak diterima')), 'Nilai <kosong> tidak diterima'],
       ['a 2xx reply that is not JSON', () => Promise.resolve({ status: 200, text: '<html>oops</html>' }), ''],
       ['a 2xx reply whose body is null', () => Promise.resolve({ status: 200, text: 'null' }), ''],
       ['a 2xx reply whose body is a list', () => Promise.resolve({ status: 200, text: '[]' }), ''],
@@ -154,6 +163,19 @@ describe('ZumirosAPIsService', () => {
       const [alert] = overlays('ion-alert');
       expect(alert.querySelector('.alert-head')?.textContent).toContain('Perhatian');
       expect(alert.querySelector('.alert-message')?.textContent ?? '').toBe(text);
+    });
+
+    it('shows one alert when several requests fail together with the same text', async () => {
+      http.next = () => Promise.reject(new HttpFailure(0, 'Failed to fetch'));
+      const calls = [api.GetVersion(), api.GetCMS(), api.GetCampaignData()];
+      await Promise.all(calls.map((call) => expect(call).rejects.toBeInstanceOf(ApiFailure)));
+      await until(() => overlays('ion-alert').length > 0);
+      await quietFor(100);
+      expect(overlays('ion-alert')).toHaveLength(1);
+      // Once it is closed, the next failure shows again.
+      await (overlays('ion-alert')[0] as HTMLIonAlertElement).dismiss();
+      await expect(api.GetCMS()).rejects.toBeInstanceOf(ApiFailure);
+      await until(() => overlays('ion-alert').length === 1);
     });
 
     it('hands a reply that reports failure to the caller untouched', async () => {

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { APP_CONFIG } from '../config/app-config';
 import { HttpFailure, HttpPort, HttpPostRequest } from '../platform/http/http.port';
 import { SingleTonService } from '../state/singleton.service';
+import { failureText } from '../text/failure-text';
 import { jsonHeaders, uploadHeaders } from './api-headers';
 import { ApiResult, isRecord } from './api-result';
 import { appendTextParts, jsonEnvelope } from './envelopes';
@@ -53,8 +54,8 @@ export class ZumirosAPIsService {
 
   async handleError(error: unknown): Promise<void> {
     await this.singleTon.dismissLoading();
-    // A reply that is not JSON carries no text of its own.
-    const text = error instanceof HttpFailure ? error.error : undefined;
+    // A reply that is not JSON carries no text of its own; an HTML error page is no text to read.
+    const text = error instanceof HttpFailure ? failureText(error.status, error.error) : undefined;
     await this.singleTon.presentErrorAlert(text);
   }
 

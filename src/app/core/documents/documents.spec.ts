@@ -10,6 +10,7 @@ import { StoragePermissionPort } from '../platform/storage-permission/storage-pe
 import { SystemBrowserPort } from '../platform/system-browser/system-browser.port';
 import { SingleTonService } from '../state/singleton.service';
 import { storedName } from './stored-name';
+import { UnsafeAddressError } from '../addresses/address';
 
 class FakeOpener extends FileOpenerPort {
   readonly opened: { address: string; contentType: string }[] = [];
@@ -82,6 +83,8 @@ describe('document download and opening', () => {
         'x-api-key': config.apiKey,
       });
       expect(request.headers['Authorization']).toMatch(/^Basic /);
+      // A large PDF on a slow line gets the uploads' deadline, not the 10 s of a JSON request.
+      expect(request.timeoutMs).toBe(200_000);
       expect(opener.opened).toHaveLength(1);
       expect(opener.opened[0].contentType).toBe('*/*');
       expect(opener.opened[0].address).toContain(encodeURIComponent('BorangPermohonan Baru.pdf'));
@@ -151,6 +154,9 @@ describe('document download and opening', () => {
       ['a\u0000b\nc.pdf', 'abc.pdf'],
       ['..', 'document'],
       ['', 'document'],
+      // Bidirectional controls would make "fdp.exe" look like "exe.pdf".
+      ['Borang\u202Efdp.exe', 'Borangfdp.exe'],
+      ['\u2066a\u2067b\u2068c\u2069\u202A\u202B\u202C\u202D.pdf', 'abc.pdf'],
     ])('%j is stored as %j', (saveName, stored) => {
       expect(storedName(saveName)).toBe(stored);
     });
@@ -164,6 +170,13 @@ describe('document download and opening', () => {
       expect(directory).toBe('documents');
       expect(name).not.toMatch(/[/\\]|\.\./);
       expect(opener.opened[0].address.startsWith('memory://documents/')).toBe(true);
+    });
+
+    it.each(['iSurela/../../admin/Borang.pdf', 'iSurela/%2E%2E/Borang.pdf'])('refuses the path %j: nothing is fetched or opened', (path) => {
+      setUp('ios');
+      expect(() => service.Download(path, 'Borang.pdf')).toThrow(UnsafeAddressError);
+      expect(http.downloads).toHaveLength(0);
+      expect(browser.opened).toHaveLength(0);
     });
   });
 

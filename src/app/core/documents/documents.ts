@@ -15,8 +15,8 @@ import { addressOf } from '../addresses/address';
 import { storedName } from './stored-name';
 
 const DOWNLOAD_HEADERS = { Accept: '*/*', 'Accept-Charset': 'utf-8, iso-8859-1;q=0.5, *;q=0.1' };
-/** The API client's request timeout. */
-const DOWNLOAD_TIMEOUT_MS = 10_000;
+/** One deadline for the whole download, as long as an upload's: a large PDF on a slow line takes its time. */
+const DOWNLOAD_TIMEOUT_MS = 200_000;
 
 /**
  * Documents of the back end: downloaded into the app's storage and handed to the phone's

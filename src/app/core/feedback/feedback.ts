@@ -26,6 +26,8 @@ export class Feedback {
 
   isLoading = false;
   alertPresented = false;
+  /** The texts of the error alerts showing now. */
+  private readonly errorsShown = new Set<string>();
   ErrorHeader = ErrorHeader;
   ErrorSubHeader = '';
   SuccessHeader = SuccessHeader;
@@ -48,14 +50,27 @@ export class Feedback {
     }
   }
 
+  /**
+   * The error alert. While one with the same text is showing, another adds nothing: requests
+   * that fail together (the back end down at start-up) show one alert, not one each.
+   */
   async presentErrorAlert(message: string | null | undefined): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: this.ErrorHeader,
-      subHeader: this.ErrorSubHeader,
-      message: message ?? undefined,
-      buttons: ['OK'],
-    });
-    await alert.present();
+    const text = message ?? '';
+    if (this.errorsShown.has(text)) return;
+    this.errorsShown.add(text);
+    try {
+      const alert = await this.alertCtrl.create({
+        header: this.ErrorHeader,
+        subHeader: this.ErrorSubHeader,
+        message: message ?? undefined,
+        buttons: ['OK'],
+      });
+      void alert.onDidDismiss().then(() => this.errorsShown.delete(text));
+      await alert.present();
+    } catch (error) {
+      this.errorsShown.delete(text);
+      throw error;
+    }
   }
 
   presentSuccessAlert(message: string, history?: Location | null): Promise<void> {

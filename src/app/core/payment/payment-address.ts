@@ -1,3 +1,5 @@
+import { isDotSegment } from '../addresses/address';
+
 /**
  * A payment page's address: the host root (ending in "/"), the page's name and the values, each
  * percent-encoded as one path segment. A value that would stand as "." or ".." (also once
@@ -6,14 +8,4 @@
 export function paymentAddress(root: string, page: string, values: readonly string[]): string | null {
   if (values.some(isDotSegment)) return null;
   return root + [page, ...values].map((value) => encodeURIComponent(value)).join('/');
-}
-
-function isDotSegment(value: string): boolean {
-  let decoded = value;
-  try {
-    decoded = decodeURIComponent(value);
-  } catch {
-    // Not decodable: it cannot decode to a dot segment either.
-  }
-  return [value, decoded].some((v) => v === '.' || v === '..');
 }

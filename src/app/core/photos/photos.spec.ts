@@ -107,8 +107,13 @@ describe('photo capture', () => {
     it('ends in the error alert when a file is gone by the time it is read', async () => {
       setUp();
       await expect(service.GetFileContentAsBase64('memory://cache/missing.jpg')).rejects.toBeInstanceOf(PictureUnreadable);
+      await until(() => overlays('ion-alert').length === 1);
+      expect(errorAlertText()).toContain(PICTURE_UNREADABLE_TEXT);
+      // The same alert is not stacked on itself: the second read shows it once the first is closed.
+      await (overlays('ion-alert')[0] as HTMLIonAlertElement).dismiss();
+      await until(() => overlays('ion-alert').length === 0);
       await expect(service.GetFileContentAsFile('memory://cache/missing.jpg')).rejects.toBeInstanceOf(PictureUnreadable);
-      await until(() => overlays('ion-alert').length === 2);
+      await until(() => overlays('ion-alert').length === 1);
       expect(errorAlertText()).toContain(PICTURE_UNREADABLE_TEXT);
     });
 

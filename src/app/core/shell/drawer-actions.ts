@@ -9,6 +9,7 @@ import { PaymentWatcher } from '../payment/payment-watcher';
 import { BarcodeScannerPort } from '../platform/barcode-scanner/barcode-scanner.port';
 import { InAppBrowserPort } from '../platform/in-app-browser/in-app-browser.port';
 import { SingleTonService } from '../state/singleton.service';
+import { InFlight } from '../ui/in-flight/in-flight';
 
 export const BULLETIN_PATH = '/v2/media/buletin';
 
@@ -28,14 +29,19 @@ export class DrawerActions {
   private readonly scanner = inject(BarcodeScannerPort);
   private readonly config = inject(APP_CONFIG);
 
-  /** Fetches the events; on a good reply the calendar opens above the home dashboard. */
-  async openCalendar(rootNavigation: Promise<unknown>): Promise<void> {
-    const events = await this.request.send(() => this.zumirosAPI.GetEvents('', '', ''), { kind: 'list' });
-    if (!events) return;
-    this.singleTon.events = events;
-    // Opening the calendar before the root navigation has ended would cancel that navigation.
-    await rootNavigation.catch(() => undefined);
-    await this.nav.navigateForward('calender');
+  /** The calendar entry's request, from the tap until the calendar opens or the alert shows. */
+  readonly calendarLoad = new InFlight();
+
+  /** Fetches the events; on a good reply the calendar opens above the home dashboard. Taps meanwhile do nothing. */
+  openCalendar(rootNavigation: Promise<unknown>): Promise<void> {
+    return this.calendarLoad.run(async () => {
+      const events = await this.request.send(() => this.zumirosAPI.GetEvents('', '', ''), { kind: 'list' });
+      if (!events) return;
+      this.singleTon.events = events;
+      // Opening the calendar before the root navigation has ended would cancel that navigation.
+      await rootNavigation.catch(() => undefined);
+      await this.nav.navigateForward('calender');
+    });
   }
 
   /** The bulletin page in the in-app browser: a spinner while pages load, no payment judgement. */

@@ -1,9 +1,10 @@
 import { Directive, ElementRef, inject, input } from '@angular/core';
 
 /**
- * Refuses a typed character while the input holds exactly `limitTo` characters. Pasted text is
- * not limited, and a longer text does not block. Phone keyboards often send no key press, so
- * a typed insertion (`beforeinput`) is checked the same way.
+ * Refuses a typed character that would take an input holding exactly `limitTo` characters past
+ * it; one that replaces selected text (the whole number selected, a digit typed over it) goes
+ * in. Pasted text is not limited, and a longer text does not block. Phone keyboards often send
+ * no key press, so a typed insertion (`beforeinput`) is checked the same way.
  */
 @Directive({
   selector: '[limitTo]',
@@ -14,13 +15,24 @@ export class LimitToDirective {
   private readonly element = inject<ElementRef<HTMLInputElement>>(ElementRef).nativeElement;
 
   onBeforeInput(event: InputEvent): void {
-    if (event.inputType === 'insertText') this.refuseAtLimit(event);
+    if (event.inputType === 'insertText') this.refuseAtLimit(event, Array.from(event.data ?? '').length);
   }
 
-  refuseAtLimit(event: Event): void {
-    const target = event.target as HTMLInputElement | null;
-    const text = String(target?.value ?? this.element.value ?? '');
-    if (text.length === limitOf(this.limitTo())) event.preventDefault();
+  refuseAtLimit(event: Event, typed = 1): void {
+    const target = (event.target as HTMLInputElement | null) ?? this.element;
+    const text = String(target.value ?? '');
+    if (text.length !== limitOf(this.limitTo())) return;
+    if (text.length - selectedLength(target) + typed > text.length) event.preventDefault();
+  }
+}
+
+/** The length of the input's selection; 0 where the input type has none (the caret alone). */
+function selectedLength(input: HTMLInputElement): number {
+  try {
+    const { selectionStart, selectionEnd } = input;
+    return selectionStart === null || selectionEnd === null ? 0 : selectionEnd - selectionStart;
+  } catch {
+    return 0;
   }
 }
 

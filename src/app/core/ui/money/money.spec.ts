@@ -157,6 +157,19 @@ describe('money and input helpers', () => {
       expect(typed(el)).toBe(true);
     });
 
+    it.each([
+      ['the whole number selected', 0, 12, true],
+      ['one digit selected', 5, 6, true],
+      ['no selection, caret at the end', 12, 12, false],
+      ['no selection, caret inside', 4, 4, false],
+    ])('at the limit with %s, a typed digit is let through: %s', async (_case, start, end, through) => {
+      const el = await input();
+      el.value = '900101015555';
+      el.setSelectionRange(start, end);
+      expect(press(el)).toBe(through);
+      expect(typed(el)).toBe(through);
+    });
+
     it.each([['12', false], ['abc', true], ['', true]])('takes limitTo %j as a number (let through at 12: %s)', async (limit, through) => {
       const el = await input(limit);
       el.value = '900101015555';

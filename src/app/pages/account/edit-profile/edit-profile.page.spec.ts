@@ -47,6 +47,23 @@ describe('EditProfilePage', () => {
       expect((h.http.lastEnvelope()['Data'] as Record<string, string>)['email']).toBe('bukan-emel');
     });
 
+    // A saved number locks the input for good, so a wrong one could never be corrected.
+    it.each([
+      ['13 digits', '9001010155551', true],
+      ['letters', '90010101555a', true],
+      ['11 digits', '90010101555', true],
+      ['12 digits', '900101015555', false],
+      ['nothing (the number stays for later)', '', false],
+    ])('with %s (%j) in the editable number, Save is disabled: %s', async (_case, number, disabled) => {
+      c().mykad.setValue(number);
+      await h.render();
+      expect(isDisabled(h.find('ion-button.submit'))).toBe(disabled);
+      h.http.next = reply({ Status: 1, SuccessMessage: 'ok' });
+      await h.page.Continue();
+      expect(h.http.posts).toHaveLength(disabled ? 0 : 1);
+      expect(h.state.UserIC).toBe(disabled ? '' : number);
+    });
+
     it.each([
       ['a new password without its confirmation', 'lama123', 'baharu1', '', PASSWORDS_DIFFER],
       ['a confirmation that differs', 'lama123', 'baharu1', 'baharu2', PASSWORDS_DIFFER],

@@ -60,8 +60,14 @@ export class EditProfilePage {
     return !!this.singleTon.UserIC;
   }
 
+  /**
+   * The user name must be valid; so must a number typed into the editable input, since once
+   * saved it locks. The other inputs are sent as typed.
+   */
   get canSave(): boolean {
-    return this.form.controls.username.valid && !this.sending.active();
+    const { username, mykad } = this.form.controls;
+    const numberOk = this.icLocked || !mykad.value || mykad.valid;
+    return username.valid && numberOk && !this.sending.active();
   }
 
   async Continue(): Promise<void> {

@@ -19,16 +19,27 @@ export class HomeFeed {
 
   readonly items = signal<NewsItem[]>([]);
   readonly CampaignItems = signal<NewsItem[]>([]);
+  /** True once the list's request has ended, whatever its outcome: the placeholders may go. */
+  readonly newsSettled = signal(false);
+  readonly campaignsSettled = signal(false);
 
-  /** A reply that reports failure leaves the list, and so its placeholders, as it was. */
+  /** A reply that reports failure leaves the list as it was; the loading state ends either way. */
   async loadNews(): Promise<void> {
-    const news = await this.request.send(() => this.zumirosAPI.GetCMS(), BACKGROUND_LIST);
-    if (news) this.items.set(news);
+    try {
+      const news = await this.request.send(() => this.zumirosAPI.GetCMS(), BACKGROUND_LIST);
+      if (news) this.items.set(news);
+    } finally {
+      this.newsSettled.set(true);
+    }
   }
 
   async loadCampaigns(): Promise<void> {
-    const campaigns = await this.request.send(() => this.zumirosAPI.GetCampaignData(), BACKGROUND_LIST);
-    if (campaigns) this.CampaignItems.set(campaigns);
+    try {
+      const campaigns = await this.request.send(() => this.zumirosAPI.GetCampaignData(), BACKGROUND_LIST);
+      if (campaigns) this.CampaignItems.set(campaigns);
+    } finally {
+      this.campaignsSettled.set(true);
+    }
   }
 
   async CheckUpdate(): Promise<void> {

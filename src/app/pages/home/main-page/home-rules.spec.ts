@@ -1,4 +1,4 @@
-import { dashboardRoute, homeAction, isMemberRole, memberGate, offersUpdate, scannedInfo, splitScan, tileGate } from './home-rules';
+import { dashboardRoute, homeAction, isMemberRole, roleDecision, memberGate, offersUpdate, scannedInfo, splitScan, tileGate } from './home-rules';
 
 describe('membership gates', () => {
   it.each([
@@ -28,14 +28,25 @@ describe('role codes', () => {
   });
 
   it.each([
-    [null, 'admin-data'],
-    [{}, 'admin-data'],
-    [{ userName: [] }, 'admin-data'],
-    [{ userName: [{ Qj_username: 'AHMAD' }] }, 'admin-data'],
-    [{ userName: [{ QJ_roles: 'R0004' }] }, 'admin-data'],
-    [{ userName: [{ QJ_roles: ['R0016'] }] }, 'user-data'],
-  ])('the dashboard entry with %j opens %s', (details, route) => {
-    expect(dashboardRoute(details as never)).toBe(route);
+    ['R0016', 'member'],
+    [['R0004', 'R0016'], 'member'],
+    ['R0004', 'staff'],
+    [[], 'staff'],
+    [undefined, null],
+    [null, null],
+    [{}, null],
+    [0, null],
+    [[16], null],
+  ])('the role field %j decides %s', (roles, decision) => {
+    expect(roleDecision(roles)).toBe(decision);
+  });
+
+  it.each([
+    ['staff', 'admin-data'],
+    ['member', 'user-data'],
+    [null, 'user-data'],
+  ] as const)('the dashboard entry after the decision %s opens %s', (decision, route) => {
+    expect(dashboardRoute(decision)).toBe(route);
   });
 });
 

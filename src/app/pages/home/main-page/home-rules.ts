@@ -1,5 +1,5 @@
 import type { UserUpdatedMessage } from '../../../core/state/channel';
-import type { AppVersionInfo, MemberAccount, RoleCodes } from '../../../core/api/records';
+import type { AppVersionInfo, RoleCodes } from '../../../core/api/records';
 
 /** Where a tile tied to membership may lead. */
 export type Gate = 'login' | 'identity-card' | 'open';
@@ -27,9 +27,19 @@ export function isMemberRole(roles: RoleCodes | null | undefined): boolean {
   return typeof roles === 'string' && roles.includes('R0016');
 }
 
-/** The dashboard entry: the member dashboard only for a loaded member record whose first row says so. */
-export function dashboardRoute(details: MemberAccount | null | undefined): 'user-data' | 'admin-data' {
-  return isMemberRole(details?.userName?.[0]?.QJ_roles) ? 'user-data' : 'admin-data';
+/** What the role check decided; null when its reply held no role list (no role at all). */
+export type RoleDecision = 'member' | 'staff' | null;
+
+/** Staff only on a role list (a text, or a list of texts) that lacks the member code. */
+export function roleDecision(roles: unknown): RoleDecision {
+  const isList = typeof roles === 'string' || (Array.isArray(roles) && roles.every((code) => typeof code === 'string'));
+  if (!isList) return null;
+  return isMemberRole(roles) ? 'member' : 'staff';
+}
+
+/** The dashboard entry: the staff dashboard only when the role check said staff. */
+export function dashboardRoute(decision: RoleDecision): 'user-data' | 'admin-data' {
+  return decision === 'staff' ? 'admin-data' : 'user-data';
 }
 
 const buildNumber = (value: unknown): number => (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? Number(value) : NaN);

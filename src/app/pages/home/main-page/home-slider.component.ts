@@ -2,6 +2,7 @@ import {
   CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, effect, input, output, signal, viewChild,
 } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { TranslatePipe } from '@ngx-translate/core';
 import type { NewsItem } from '../../../core/api/records';
 import { GetValidDate, cardHeading, cardTeaser } from '../shared/news-text';
 
@@ -21,10 +22,10 @@ interface SwiperElement extends HTMLElement {
 let registered: Promise<void> | null = null;
 const registerSwiper = () => (registered ??= import('swiper/element').then((m) => m.register()));
 
-/** A row of news or campaign cards; two placeholder cards while the list is empty. */
+/** A row of news or campaign cards; two placeholder cards while the list loads, a line when it ended empty. */
 @Component({
   selector: 'app-home-slider',
-  imports: [IonSkeletonText],
+  imports: [IonSkeletonText, TranslatePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './home-slider.component.html',
   styleUrl: './home-slider.component.scss',
@@ -33,6 +34,8 @@ const registerSwiper = () => (registered ??= import('swiper/element').then((m) =
 export class HomeSliderComponent {
   readonly items = input.required<NewsItem[]>();
   readonly kind = input<'news' | 'campaign'>('news');
+  /** The list's request has ended (answered, refused or failed). */
+  readonly settled = input(false);
   readonly options = input.required<SlideOptions>();
   readonly open = output<NewsItem>();
 

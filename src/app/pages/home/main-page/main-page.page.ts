@@ -17,6 +17,7 @@ import { PlatformReadyPort } from '../../../core/platform/ready/platform-ready.p
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { usePageLanguage } from '../../../core/translation/page-language';
 import { InFlight } from '../../../core/ui/in-flight/in-flight';
+import { closeAppFromHome } from './home-back-button';
 import { HomeFeed } from './home-feed';
 import { HomeHeaderComponent } from './home-header.component';
 import { HomePanelsComponent } from './home-panels.component';
@@ -69,6 +70,8 @@ export class MainPagePage implements AfterViewInit {
 
   readonly items = this.feed.items;
   readonly CampaignItems = this.feed.CampaignItems;
+  readonly newsSettled = this.feed.newsSettled;
+  readonly campaignsSettled = this.feed.campaignsSettled;
   readonly slideOpts: SlideOptions = { initialSlide: 1, speed: 400, slidesPerView: 2, spaceBetween: -20 };
 
   /** Tiles 1 to 5, in two rows. */
@@ -106,10 +109,7 @@ export class MainPagePage implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    // Only on the home page does the back button close the app.
-    const back = this.ionic.backButton.subscribeWithPriority(10, () => {
-      if (this.router.url.split('?')[0] === '/main-page') void this.appExit.exitApp();
-    });
+    const back = closeAppFromHome(this.ionic, () => this.router.url.split('?')[0] === '/main-page', () => void this.appExit.exitApp());
     this.destroyRef.onDestroy(() => back.unsubscribe());
     void this.ready.ready().then(() => {
       void this.feed.CheckUpdate();
@@ -191,13 +191,13 @@ export class MainPagePage implements AfterViewInit {
   onPanelEntry(entry: PanelEntry): Promise<void> {
     const { route, load } = PANEL_ENTRIES[entry];
     if (!load) {
-      this.go(route(this.singleTon.UserDetails));
+      this.go(route(this.membership));
       return Promise.resolve();
     }
     return this.busy.run(async () => {
       if (!(await load(this.membership))) return;
       this.panels().CloseFooter();
-      this.go(route(this.singleTon.UserDetails));
+      this.go(route(this.membership));
     });
   }
 }

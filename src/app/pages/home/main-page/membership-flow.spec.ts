@@ -6,6 +6,7 @@ import { HttpPort } from '../../../core/platform/http/http.port';
 import { StoragePort } from '../../../core/platform/storage/storage.port';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { MembershipFlow } from './membership-flow';
+import { PANEL_ENTRIES } from './panel-entries';
 
 type Replies = Record<string, unknown>;
 
@@ -60,12 +61,39 @@ describe('the membership tile loads', () => {
     await until(() => !state.isLoading);
   });
 
-  it('refuses a role reply without a role list, and loads nothing', async () => {
-    answer({ userCheck: { Status: 1, Data: {}, ErrorMessage: '' } });
+  it.each([
+    ['no role field', {}],
+    ['a role field that is a record', { QJ_roles: {} }],
+    ['a role field that is a number', { QJ_roles: 0 }],
+    ['a role field that is null', { QJ_roles: null }],
+    ['a list that holds no texts', { QJ_roles: [16] }],
+  ])('refuses a role reply with %s: no staff figures, the error alert', async (_case, data) => {
+    answer({ userCheck: { Status: 1, Data: data, ErrorMessage: '' }, adminDashboard: staff });
     await expect(flow.load()).resolves.toBe(false);
     expect(sent()).toEqual(['userCheck']);
     await until(() => alertText() !== null);
     expect(alertText()).toBe('RoleUnknown');
+    expect(PANEL_ENTRIES.dashboard.route(flow)).toBe('user-data');
+  });
+
+  it.each([
+    ['a member whose record has its role row', { QJ_roles: 'R0016' }, member, 'user-data'],
+    ['a member whose record lacks the userName list', { QJ_roles: 'R0016' }, { Status: 1, Data: { result: [] } }, 'user-data'],
+    ['a member whose first row holds another role', { QJ_roles: ['R0016'] }, { Status: 1, Data: { userName: [{ QJ_roles: 'R0001' }] } }, 'user-data'],
+    ['staff', { QJ_roles: ['R0001'] }, member, 'admin-data'],
+  ])('the dashboard entry follows the role check: %s opens %s', async (_case, roles, details, route) => {
+    answer({ userCheck: { Status: 1, Data: roles }, getUserDetails: details, adminDashboard: staff });
+    await expect(flow.load()).resolves.toBe(true);
+    expect(PANEL_ENTRIES.dashboard.route(flow)).toBe(route);
+  });
+
+  it('a role check that fails after a staff load no longer opens the staff dashboard', async () => {
+    answer({ userCheck: { Status: 1, Data: { QJ_roles: 'R0001' } }, adminDashboard: staff });
+    await flow.load();
+    expect(PANEL_ENTRIES.dashboard.route(flow)).toBe('admin-data');
+    answer({ userCheck: { Status: 0, ErrorMessage: 'Gagal' } });
+    await flow.load();
+    expect(PANEL_ENTRIES.dashboard.route(flow)).toBe('user-data');
   });
 
   it.each([

@@ -1,11 +1,11 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ApiRequest } from '../../../core/api/request';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
 import { StoragePort } from '../../../core/platform/storage/storage.port';
 import { STORAGE_KEYS } from '../../../core/session/session-record';
 import { SingleTonService } from '../../../core/state/singleton.service';
-import { isMemberRole } from './home-rules';
+import { RoleDecision, roleDecision } from './home-rules';
 
 /**
  * The membership tile's loads: the role check, then the member's own record or the staff
@@ -19,14 +19,26 @@ export class MembershipFlow {
   private readonly storage = inject(StoragePort);
   private readonly translate = inject(TranslateService);
 
+  /** The last role check's decision; the dashboard entry opens the staff dashboard on 'staff' alone. */
+  readonly decision = signal<RoleDecision>(null);
+
   async load(): Promise<boolean> {
     const s = this.singleTon;
-    // Staff only on a role list that lacks the member code; no list, no role at all.
+    this.decision.set(null);
+    const unknownRole = this.translate.instant('RoleUnknown');
     const check = await this.request.send(() => this.zumirosAPI.AdminSearch(s.UserIC), {
-      kind: 'record', fields: ['QJ_roles'], keepOverlay: true, refusalText: this.translate.instant('RoleUnknown'),
+      kind: 'record', fields: ['QJ_roles'], keepOverlay: true, refusalText: unknownRole,
     });
     if (!check) return false;
-    return isMemberRole(check.QJ_roles) ? this.loadMember() : this.loadStaff();
+    // Staff only on a role list that lacks the member code; a field that is no list is no role at all.
+    const decision = roleDecision(check.QJ_roles);
+    if (!decision) {
+      await s.dismissLoading();
+      await s.presentErrorAlert(unknownRole);
+      return false;
+    }
+    this.decision.set(decision);
+    return decision === 'member' ? this.loadMember() : this.loadStaff();
   }
 
   private async loadMember(): Promise<boolean> {

@@ -21,6 +21,17 @@ describe('news card texts', () => {
     expect(cardTeaser(teaser)).toBe(shown);
   });
 
+  // Emoji lie outside the basic plane: counted and cut as one character each, never split in half.
+  it.each([
+    ['heading', cardHeading('Hari Raya 🎉🎉'), 'Hari Raya .....'],
+    ['heading', cardHeading('Raya 🎉🎉🎉🎉🎉 lagi'), 'Raya 🎉🎉🎉🎉🎉.....'],
+    ['heading', cardHeading('🎉🎉🎉🎉🎉🎉🎉🎉🎉🎉'), '🎉🎉🎉🎉🎉🎉🎉🎉🎉🎉'],
+    ['teaser', cardTeaser('Selamat 🌙🌙🌙🌙🌙🌙🌙🌙🌙'), 'Selamat 🌙🌙🌙🌙🌙🌙🌙.....'],
+  ])('cuts a %s with emoji by characters: %j', (_kind, shown, expected) => {
+    expect(shown).toBe(expected);
+    expect(shown).not.toMatch(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/);
+  });
+
   it.each([
     ['05-03-2021 14:07:55', '05-03-2021 at 14:07'],
     ['12-03-2021 14:05:33', '12-03-2021 at 14:05'],

@@ -1,15 +1,18 @@
 /** The dots that mark a cut text on the news cards. */
 const CUT = '.....';
 
+/** Counted and cut by characters (code points), so an emoji is never split into halves. */
+const characters = (text: string | null | undefined): string[] => Array.from(text ?? '');
+
 /** A card title: whole up to 10 characters, otherwise its first 10 followed by the dots. */
 export function cardHeading(heading: string | null | undefined): string {
-  const text = heading ?? '';
-  return text.length <= 10 ? text : text.slice(0, 10) + CUT;
+  const text = characters(heading);
+  return text.length <= 10 ? text.join('') : text.slice(0, 10).join('') + CUT;
 }
 
 /** A card teaser: at most its first 15 characters, always followed by the dots. */
 export function cardTeaser(description: string | null | undefined): string {
-  return (description ?? '').slice(0, 15) + CUT;
+  return characters(description).slice(0, 15).join('') + CUT;
 }
 
 /**

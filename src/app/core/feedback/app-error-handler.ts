@@ -1,0 +1,22 @@
+import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { UnsafeAddressError } from '../addresses/address';
+import { Feedback } from './feedback';
+
+/**
+ * Errors no caller caught. A refused address (a value standing as "." or "..") is the member's
+ * concern: nothing was sent, and the error alert says so. Everything else goes to the console.
+ */
+@Injectable()
+export class AppErrorHandler extends ErrorHandler {
+  private readonly feedback = inject(Feedback);
+  private readonly translate = inject(TranslateService);
+
+  override handleError(error: unknown): void {
+    if (!(error instanceof UnsafeAddressError)) {
+      super.handleError(error);
+      return;
+    }
+    void this.feedback.dismissLoading().then(() => this.feedback.presentErrorAlert(this.translate.instant('AlamatTidakSah')));
+  }
+}

@@ -1,0 +1,38 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { FakeHttp } from '../../../testing/fake-http';
+import { configureApp, overlays, quietFor, until } from '../../../testing/ionic-test';
+import { HttpPort } from '../platform/http/http.port';
+import { DrawerActions } from './drawer-actions';
+
+describe("the drawer's calendar entry", () => {
+  let http: FakeHttp;
+  let opened: string[];
+  let actions: DrawerActions;
+  let answer: () => void;
+
+  beforeEach(() => {
+    document.body.innerHTML = '';
+    http = new FakeHttp();
+    http.next = () => new Promise((resolve) => (answer = () => resolve({ status: 200, text: '{"Status":1,"Data":[]}' })));
+    opened = [];
+    const nav = { navigateForward: async (path: string) => opened.push(path) };
+    configureApp([{ provide: HttpPort, useValue: http }, { provide: NavController, useValue: nav }]);
+    actions = TestBed.inject(DrawerActions);
+  });
+
+  it('sends one request for ten taps in one frame, and leaves one overlay that ends', async () => {
+    const taps = Array.from({ length: 10 }, () => actions.openCalendar(Promise.resolve()));
+    await until(() => http.posts.length > 0);
+    await quietFor();
+    expect(http.posts).toHaveLength(1);
+    expect(actions.calendarLoad.active()).toBe(true);
+    answer();
+    await Promise.all(taps);
+    expect(opened).toEqual(['calender']);
+    await until(() => overlays('ion-loading').length === 0);
+    // Once answered, the next tap sends again.
+    void actions.openCalendar(Promise.resolve());
+    await until(() => http.posts.length === 2);
+  });
+});
