@@ -1,10 +1,10 @@
 import type { AccountProfile } from '../../src/app/core/api/records';
 import type { SampleAccount } from '../fixtures/accounts';
+import { FORM_RULES, firstRefusal } from './form-rules';
 import { type Handler, ok, refused, text } from './reply';
+import { NO_ACCOUNT } from './session-checks';
 
 const profileOf = (account: SampleAccount): AccountProfile => ({ ...account.profile });
-const MIN_PASSWORD = 5;
-const NO_ACCOUNT = 'Akaun tidak dijumpai';
 
 const DATA_URL = /^data:(image\/(?:png|jpe?g|gif|webp));base64,([A-Za-z0-9+/=\s]+)$/;
 const EXTENSION: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpeg', 'image/jpg': 'jpeg', 'image/gif': 'gif', 'image/webp': 'webp' };
@@ -20,8 +20,9 @@ export const ACCOUNT_HANDLERS: Record<string, Handler> = {
   zumiroRegister(data, { state }) {
     const username = text(data, 'username');
     if (!username) return refused('Nama pengguna diperlukan');
+    const rule = firstRefusal(FORM_RULES.userName(username), FORM_RULES.mobile(text(data, 'mobile_no')), FORM_RULES.password(text(data, 'password')));
+    if (rule) return refused(rule);
     if (state.accounts.some((a) => a.profile.Username === username)) return refused('Nama pengguna telah digunakan');
-    if (text(data, 'password').length < MIN_PASSWORD) return refused('Kata laluan mestilah sekurang-kurangnya 5 aksara');
     const account: SampleAccount = {
       profile: { UserID: String(state.nextId()), Username: username, UserICnumber: '', Email: '', MobileNo: text(data, 'mobile_no'), ImageURI: '' },
       password: text(data, 'password'),
@@ -55,12 +56,16 @@ export const ACCOUNT_HANDLERS: Record<string, Handler> = {
     if (!account) return refused(NO_ACCOUNT);
     const username = text(data, 'username');
     if (!username) return refused('Nama pengguna diperlukan');
+    // A number once saved cannot be changed in the app: a wrong one is refused here as well.
+    const rule = firstRefusal(FORM_RULES.userName(username), FORM_RULES.icNumber(text(data, 'user_icnumber')));
+    if (rule) return refused(rule);
     if (state.accounts.some((a) => a !== account && a.profile.Username === username)) return refused('Nama pengguna telah digunakan');
     const newPassword = text(data, 'user_password');
     if (newPassword) {
       if (text(data, 'old_password') !== account.password) return refused('Kata laluan semasa tidak betul');
       if (newPassword !== text(data, 'user_confirm_password')) return refused('Kata laluan baharu tidak sepadan');
-      if (newPassword.length < MIN_PASSWORD) return refused('Kata laluan mestilah sekurang-kurangnya 5 aksara');
+      const weak = FORM_RULES.password(newPassword);
+      if (weak) return refused(weak);
       account.password = newPassword;
     }
     Object.assign(account.profile, {
@@ -91,10 +96,11 @@ export const ACCOUNT_HANDLERS: Record<string, Handler> = {
 
   ForgotPasswordChange(data, { state }) {
     const account = state.account(text(data, 'UserID'));
-    if (account) {
-      account.password = text(data, 'Password');
-      account.forgotPasswordStatus = 0;
-    }
+    if (!account) return refused(NO_ACCOUNT);
+    const weak = FORM_RULES.password(text(data, 'Password'));
+    if (weak) return refused(weak);
+    account.password = text(data, 'Password');
+    account.forgotPasswordStatus = 0;
     return ok({}, 'Kata laluan anda berjaya ditukar. Sila log masuk semula.');
   },
 };

@@ -6,6 +6,8 @@ import { type Checked, checkJson, checkUpload, credentialProblem } from './check
 import type { MultipartPart } from '../web/multipart';
 import { ENDPOINTS } from './endpoint-table';
 import { HANDLERS } from './handlers';
+import { refused } from './reply';
+import { sessionRefusal } from './session-checks';
 
 /** POST /api/<endpoint>: recorded, checked against the interface, then answered. */
 export async function serveApi(ctx: ServerContext, req: IncomingMessage, res: ServerResponse, name: string): Promise<void> {
@@ -27,5 +29,7 @@ export async function serveApi(ctx: ServerContext, req: IncomingMessage, res: Se
   if (checked.reason || !checked.data) return refuse(400, checked.reason ?? 'request not understood');
   if (await applyFailure(ctx, res, name)) return;
   if (ctx.state.replies.has(name)) return sendJson(res, 200, ctx.state.replies.get(name));
+  const session = sessionRefusal(name, checked.data, ctx.state);
+  if (session) return sendJson(res, 200, refused(session));
   sendJson(res, 200, HANDLERS[name](checked.data, { state: ctx.state, files: checked.files ?? [] }));
 }

@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { CalendarEvent, EventGroup, NewsItem } from '../../src/app/core/api/records';
 import { addDays, dayText, parseDay } from '../dates';
 import { IC } from '../fixtures/accounts';
+import { NO_ACCOUNT, NO_IC, NO_SESSION } from '../api/session-checks';
 import { data, json, postJson, useStandIn } from './helpers';
 
 const { base, reset } = useStandIn();
@@ -63,7 +64,8 @@ describe('accounts', () => {
 
   const edit = (changes: Record<string, string>) => ({
     UserID: '1002',
-    username: 'siti',
+    // The edit form takes no user name under six characters.
+    username: 'sitiaminah',
     user_icnumber: '',
     email: 'siti.aminah@contoh.my',
     user_mobileno: '0139876543',
@@ -75,13 +77,43 @@ describe('accounts', () => {
 
   it('saves a profile and checks the current password before a new one', async () => {
     assert.equal((await reply('zumiroEditProfile', edit({ user_icnumber: '950505055555' }))).Status, 1);
-    assert.equal((await data(base(), 'zumiroLogin', { username: 'siti', password: 'rahsia123' })).UserICnumber, '950505055555');
+    assert.equal((await data(base(), 'zumiroLogin', { username: 'sitiaminah', password: 'rahsia123' })).UserICnumber, '950505055555');
     const wrongOld = await reply('zumiroEditProfile', edit({ old_password: 'salah', user_password: 'baru123', user_confirm_password: 'baru123' }));
     assert.deepEqual([wrongOld.Status, wrongOld.ErrorMessage], [0, 'Kata laluan semasa tidak betul']);
     const mismatch = await reply('zumiroEditProfile', edit({ old_password: 'rahsia123', user_password: 'baru123', user_confirm_password: 'baru124' }));
     assert.equal(mismatch.Status, 0);
     assert.equal((await reply('zumiroEditProfile', edit({ old_password: 'rahsia123', user_password: 'baru123', user_confirm_password: 'baru123' }))).Status, 1);
-    assert.equal((await reply('zumiroLogin', { username: 'siti', password: 'baru123' })).Status, 1);
+    assert.equal((await reply('zumiroLogin', { username: 'sitiaminah', password: 'baru123' })).Status, 1);
+  });
+
+  describe('refuses what the back end would', () => {
+    const refusals: [string, string, Record<string, unknown>, string][] = [
+      ['a password change with an empty UserID (reset page opened logged out)', 'ForgotPasswordChange', { Password: 'baharu123', UserID: '' }, NO_SESSION],
+      ['a password change for an unknown account', 'ForgotPasswordChange', { Password: 'baharu123', UserID: '7777' }, NO_ACCOUNT],
+      ['a password change too short for the form', 'ForgotPasswordChange', { Password: 'abc', UserID: '1004' }, 'Kata laluan mestilah sekurang-kurangnya 5 aksara'],
+      ['a profile save with an empty UserID', 'zumiroEditProfile', edit({ UserID: '' }), NO_SESSION],
+      ['a profile save with 13 digits', 'zumiroEditProfile', edit({ user_icnumber: '9505050555551' }), 'Nombor kad pengenalan mestilah 12 digit'],
+      ['a profile save with letters in the number', 'zumiroEditProfile', edit({ user_icnumber: '95050505555a' }), 'Nombor kad pengenalan mestilah 12 digit'],
+      ['a profile save with a short user name', 'zumiroEditProfile', edit({ username: 'siti' }), 'Nama pengguna mestilah 6 hingga 24 aksara tanpa ruang'],
+      ['a sign-up with a short user name', 'zumiroRegister', { username: 'ali', mobile_no: '0112223344', password: 'rahsia123' }, 'Nama pengguna mestilah 6 hingga 24 aksara tanpa ruang'],
+      ['a sign-up with a 9-digit phone', 'zumiroRegister', { username: 'ali_baru', mobile_no: '011222334', password: 'rahsia123' }, 'Nombor telefon mestilah 10 atau 11 digit'],
+      ['a dividend look-up with an empty UserID', 'getWithdrawalDividend', { UserID: '' }, NO_SESSION],
+      ['a complaint from an unknown account', 'complaint', { UserID: '404', Date: '', Category: '', MobileNo: '', ComplaintType: '', ComplaintDetails: '' }, NO_ACCOUNT],
+      ['a role check with an empty number', 'userCheck', { username: '' }, NO_IC],
+      ['member details with an empty number', 'MaklumatAnggota', { UserID: '' }, NO_IC],
+      ['a joining application look-up with an empty number', 'GetSertaiKoopKelarin', { UserID: '1005', user_icnumber: '', KategoriPermohon: 'A' }, NO_IC],
+    ];
+    for (const [what, endpoint, record, message] of refusals) {
+      it(`${what}: Status 0 and the reason`, async () => {
+        const r = await reply(endpoint, record);
+        assert.deepEqual([r.Status, r.ErrorMessage], [0, message]);
+      });
+    }
+
+    it('changes nothing when it refuses a password change', async () => {
+      await reply('ForgotPasswordChange', { Password: 'abc', UserID: '1004' });
+      assert.equal((await reply('zumiroLogin', { username: 'baharu', password: 'rahsia123' })).Status, 1);
+    });
   });
 
   it('stores a profile photo and serves it at the address it returns', async () => {

@@ -162,7 +162,7 @@ describe('money and input helpers', () => {
       ['one digit selected', 5, 6, true],
       ['no selection, caret at the end', 12, 12, false],
       ['no selection, caret inside', 4, 4, false],
-    ])('at the limit with %s, a typed digit is let through: %s', async (_case, start, end, through) => {
+    ])('at the limit with %s (selected %i to %i), a typed digit is let through: %s', async (_case, start, end, through) => {
       const el = await input();
       el.value = '900101015555';
       el.setSelectionRange(start, end);

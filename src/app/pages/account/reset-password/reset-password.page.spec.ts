@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { overlays, until } from '../../../../testing/ionic-test';
 import { AccountPageHarness, isDisabled, openAccountPage, reply, shownMessages } from '../shared/account-page.testing';
 import { ResetPasswordPage } from './reset-password.page';
@@ -50,5 +51,18 @@ describe('ResetPasswordPage', () => {
     expect(overlays('ion-alert')[0].textContent).toContain('Kata laluan anda berjaya ditukar.');
     expect(h.state.UserName).toBe('');
     expect(h.storage.values.size).toBe(0);
+  });
+
+  it('opened without a kept UserID (a direct address, logged out) sends nothing and opens the login page', async () => {
+    TestBed.resetTestingModule();
+    h = await openAccountPage(ResetPasswordPage, (state) => {
+      state.UserID = '';
+    });
+    expect(h.navigations).toEqual(['root /single-login']);
+    await type('password', 'baharu123');
+    await type('newPassword', 'baharu123');
+    expect(isDisabled(submit())).toBe(true);
+    await h.page.Continue();
+    expect(h.http.posts).toHaveLength(0);
   });
 });

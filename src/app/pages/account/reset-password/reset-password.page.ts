@@ -34,8 +34,18 @@ export class ResetPasswordPage {
     return showMismatch(this.form, this.form.controls.newPassword);
   }
 
+  constructor() {
+    // Only the login page opens this one, with the account's UserID kept; without it nothing
+    // could be changed, so the login page opens instead.
+    if (!this.hasAccount) void this.nav.navigateRoot('/single-login');
+  }
+
+  private get hasAccount(): boolean {
+    return !!this.singleTon.UserID;
+  }
+
   get canSubmit(): boolean {
-    return this.form.controls.password.valid && !this.form.hasError('passwordNotMatch') && !this.sending.active();
+    return this.hasAccount && this.form.controls.password.valid && !this.form.hasError('passwordNotMatch') && !this.sending.active();
   }
 
   Continue(): Promise<void> {

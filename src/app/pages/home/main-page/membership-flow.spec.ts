@@ -81,7 +81,7 @@ describe('the membership tile loads', () => {
     ['a member whose record lacks the userName list', { QJ_roles: 'R0016' }, { Status: 1, Data: { result: [] } }, 'user-data'],
     ['a member whose first row holds another role', { QJ_roles: ['R0016'] }, { Status: 1, Data: { userName: [{ QJ_roles: 'R0001' }] } }, 'user-data'],
     ['staff', { QJ_roles: ['R0001'] }, member, 'admin-data'],
-  ])('the dashboard entry follows the role check: %s opens %s', async (_case, roles, details, route) => {
+  ])('the dashboard entry follows the role check: %s', async (_case, roles, details, route) => {
     answer({ userCheck: { Status: 1, Data: roles }, getUserDetails: details, adminDashboard: staff });
     await expect(flow.load()).resolves.toBe(true);
     expect(PANEL_ENTRIES.dashboard.route(flow)).toBe(route);
