@@ -1,5 +1,5 @@
 import type { ApplicationHistoryItem } from '../../../core/api/records';
-import { addressOf } from '../../../core/util/address';
+import { addressOf } from '../../../core/addresses/address';
 
 /**
  * The PDF of one application: its address below the API base ("welvaraPdf/<form type>/<row>",

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { ApplicationHistoryItem } from '../../../core/api/records';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
-import { usePageLanguage } from '../../../core/page-language';
+import { usePageLanguage } from '../../../core/translation/page-language';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { WelfareHeaderComponent } from '../shared/welfare-header.component';
 import { welvaraDocument } from './welvara-document';
