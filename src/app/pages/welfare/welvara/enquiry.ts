@@ -2,24 +2,17 @@ import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { APP_CONFIG } from '../../../core/config/app-config';
+import { DialerPort } from '../../../core/platform/dialer/dialer.port';
 
-/** The cooperative officers' number for Welvara enquiries: as shown, and as dialled. */
-export interface EnquiryNumber {
-  display: string;
-  dial: string;
-}
-
-// SEAM until the toolkit's build settings and dialer port land: placeholder number, tel: address.
-export const WELVARA_ENQUIRY: EnquiryNumber = { display: '+60-3 0000000', dial: '006030000000' };
-const dialSeam = async (number: string): Promise<void> => {
-  window.open(`tel:${encodeURIComponent(number)}`, '_self');
-};
-
-/** The enquiry sheet: one button calls the officers' number, "Cancel" closes. */
+/** The enquiry sheet: one button calls the cooperative officers' number, "Cancel" closes. */
 @Injectable()
 export class WelvaraEnquiry {
   private readonly sheets = inject(ActionSheetController);
-  readonly number = WELVARA_ENQUIRY;
+  private readonly dialer = inject(DialerPort);
+  private readonly config = inject(APP_CONFIG);
+  /** The number as the member reads it. */
+  readonly shown = this.config.welvaraEnquiryShown;
 
   constructor() {
     addIcons({ close });
@@ -37,11 +30,6 @@ export class WelvaraEnquiry {
   }
 
   private async call(): Promise<void> {
-    try {
-      await dialSeam(this.number.dial);
-      console.log('Launched dialer!');
-    } catch {
-      console.log('Error launching dialer');
-    }
+    console.log((await this.dialer.dial(this.config.welvaraEnquiryDial)) ? 'Launched dialer!' : 'Error launching dialer');
   }
 }

@@ -46,7 +46,7 @@ export class WelvaraPage {
   readonly WelvaraDocuments = this.singleTon.WelvaraDocuments;
   readonly cards = CLAIM_CARDS.map((card, i) => ({ ...card, picture: this.WelvaraDocuments?.Details?.[i]?.File ?? '' }));
   readonly footerHide = signal(true);
-  readonly enquiryNumber = this.enquiry.number.display;
+  readonly enquiryNumber = this.enquiry.shown;
   /** A card or the history button stays inactive while its request runs. */
   readonly loading = new InFlight();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
