@@ -11,6 +11,16 @@ import { HttpPort } from '../../../core/platform/http/http.port';
 import { UserUpdatedMessage } from '../../../core/state/channel';
 import { SingleTonService } from '../../../core/state/singleton.service';
 
+// jsdom has none; the date picker asks for one once it is drawn.
+globalThis.IntersectionObserver ??= class {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+  takeRecords(): [] {
+    return [];
+  }
+} as unknown as typeof IntersectionObserver;
+
 export interface WelfareHarness<P> {
   page: P;
   http: FakeHttp;
