@@ -78,3 +78,22 @@ test('opened directly, the hub and the history show empty pages without an error
   await expect(page.locator('app-welvara-list tbody tr')).toHaveCount(0);
   await expect(page.locator('ion-alert')).toHaveCount(0);
 });
+
+test('the welfare pages have no serious accessibility fault', async ({ page }) => {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const faults = async (scope: string) => {
+    const result = await new AxeBuilder({ page }).include(scope).analyze();
+    return result.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => `${scope}: ${v.id} ${v.nodes.map((n) => n.target).join(' ')}`);
+  };
+  await openHub(page);
+  const found = await faults('app-welvara');
+  await page.locator('app-welvara .claim-card').first().click();
+  await expect(page.locator('app-welvara-sk form')).toBeVisible();
+  await page.locator('ion-loading').waitFor({ state: 'detached' });
+  found.push(...(await faults('app-welvara-sk')));
+  await page.locator('app-welvara-sk app-welfare-header .back').click();
+  await page.locator('app-welvara ion-button.history').click();
+  await expect(page.locator('app-welvara-list tbody tr')).toHaveCount(2);
+  found.push(...(await faults('app-welvara-list')));
+  expect(found).toEqual([]);
+});

@@ -85,6 +85,12 @@ export abstract class ClaimFormFrame<N extends ClaimUpload> {
     return this.c[key] as FormControl;
   }
 
+  /** The declaration box, ticked or unticked by the member. */
+  tick(key: ControlKey, checked: boolean): void {
+    this.control(key).setValue(checked);
+    this.control(key).markAsDirty();
+  }
+
   get canSubmit(): boolean {
     return this.spec.enabledBy.every((key) => this.c[key].valid) && this.c[this.spec.declaration].value === true && !this.sending.active();
   }
