@@ -67,7 +67,7 @@ const CASES: ClaimCase[] = [
     endpoint: 'bencanaPost',
     async fill(page, f) {
       await type(page, f, 'jenisBencanaYangDialamin', 'Banjir');
-      await pickDate(page, f);
+      await pickDate(page, f, 'tarikhKejadian');
       await APPLICANT(page, f, 'postKod1', 'bandar1', 'negeri1');
     },
     parts: [
@@ -89,7 +89,7 @@ const CASES: ClaimCase[] = [
       await type(page, f, 'noKadPengenalanSiMati', '500101035555');
       await type(page, f, 'puncaKematian', 'Sakit tua');
       await pick(page, f, 'hubunganDenganAnggota', 'Ibu / Bapa');
-      await pickDate(page, f);
+      await pickDate(page, f, 'tarikhKematian');
       await APPLICANT(page, f, 'postKod1', 'bandar1', 'negeri1');
     },
     parts: [

@@ -42,21 +42,25 @@ export async function type(page: Page, form: string, key: string, value: string)
 
 /** Picks an option by its label in the select of a control key. */
 export async function pick(page: Page, form: string, key: string, label: string): Promise<void> {
-  await page.locator(`${form} ion-select[name="${key}"]`).click();
-  await page.locator('ion-action-sheet button', { hasText: label }).click();
-  await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+  await page.locator(`${form} app-select-field ion-select[name="${key}"]`).click();
+  const alert = page.locator('ion-alert');
+  await alert.locator('button.alert-radio-button', { hasText: label }).click();
+  await alert.locator('button', { hasText: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
 }
 
-/** Picks the 15th of the month the date picker opens on. */
-export async function pickDate(page: Page, form: string): Promise<void> {
-  await page.locator(`${form} ion-datetime-button`).click();
-  const picker = page.locator('ion-modal ion-datetime');
-  await picker.locator('.calendar-day[data-day="15"]').first().click();
+/** Picks a day in the date field of a control key: the wheel's first day, then Done. */
+export async function pickDate(page: Page, form: string, key: string): Promise<void> {
+  await page.locator(`${form} app-date-field button[name="${key}"]`).click();
+  const picker = page.locator('ion-modal.app-date-picker ion-datetime');
+  await picker.locator('ion-picker-column-option', { hasText: /^15$/ }).first().click();
   await picker.locator('ion-button', { hasText: /done/i }).click();
+  await expect(page.locator('ion-modal.app-date-picker')).toHaveCount(0);
+  await expect(page.locator(`${form} app-date-field .date-value`)).toHaveText(/^15,\w{3} \d{4}$/);
 }
 
 export async function tick(page: Page, form: string): Promise<void> {
-  await page.locator(`${form} ion-checkbox.declaration`).click();
+  await page.locator(`${form} app-check-field ion-checkbox`).click();
 }
 
 export const submit = (page: Page, form: string) => page.locator(`${form} ion-button.submit`);

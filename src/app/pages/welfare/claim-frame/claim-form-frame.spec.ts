@@ -52,14 +52,14 @@ describe('claim form opening', () => {
     expect(page.control('namaPenuh').value).toBe(APPLICANT.NamaPenuh);
     expect(page.control('noKadPengenalan').value).toBe(APPLICANT.NoKadPengenalan);
     expect(page.control('namaPenuh').dirty || page.control('namaPenuh').touched).toBe(false);
-    expect(page.options.Negeri).toEqual([{ value: '03', label: 'Kelantan' }]);
+    expect(page.lists.Negeri).toEqual([{ Decription_code: '03', Decription: 'Kelantan' }]);
     expect(page.slots.allFilled()).toBe(false);
   });
 
   it('opened without its hand-over records shows empty values', () => {
     const { page } = createWelfarePage(WelvaraSKPage as Type<AnyClaimForm>);
     expect(page.control('namaPenuh').value).toBeNull();
-    expect(page.options.Hubungan).toEqual([]);
+    expect(page.lists.Hubungan).toEqual([]);
   });
 });
 

@@ -10,8 +10,9 @@ import { CameraOptions } from '../../../core/platform/camera/camera.port';
 import { GeneralControls } from '../../../core/state/form-controls';
 import { formOn } from '../../../core/state/form-controls-form';
 import { SingleTonService } from '../../../core/state/singleton.service';
+import { OptionRecord } from '../../../core/ui/select-field/select-options';
 import { InFlight } from '../../../core/ui/in-flight/in-flight';
-import { ClaimScreenItem, OptionList, SelectOption } from './claim-screen';
+import { ClaimScreenItem, OPTION_FIELDS, OptionList } from './claim-screen';
 import { ClaimSlots, UploadSlot } from './claim-slots';
 import { ClaimUpload, postClaim } from './post-claim';
 
@@ -52,12 +53,9 @@ export abstract class ClaimFormFrame<N extends ClaimUpload> {
   /** Submit stays inactive from the tap until the reply (or a failed read or transport). */
   readonly sending = new InFlight();
   readonly c = this.form.controls;
-  /** Each select's options as value and label, in the order the back end gave them. */
-  readonly options: Record<OptionList, SelectOption[]> = {
-    Negeri: this.Negeri.map((o) => ({ value: o.Decription_code, label: o.Decription })),
-    Hubungan: this.Hubungan.map((o) => ({ value: o.Contact_Code, label: o.Contact_Name })),
-    Peperiksaan: this.Peperiksaan.map((o) => ({ value: o.PeperiksaanCode, label: o.PeperiksaanName })),
-  };
+  /** Each select's options, in the order the back end gave them. */
+  readonly lists = { Negeri: this.Negeri, Hubungan: this.Hubungan, Peperiksaan: this.Peperiksaan } as unknown as Record<OptionList, OptionRecord[]>;
+  readonly OPTION_FIELDS = OPTION_FIELDS;
   /** The page title's key. */
   abstract readonly title: string;
   /** The screen, top to bottom. */
@@ -83,12 +81,6 @@ export abstract class ClaimFormFrame<N extends ClaimUpload> {
 
   control(key: ControlKey): FormControl {
     return this.c[key] as FormControl;
-  }
-
-  /** The declaration box, ticked or unticked by the member. */
-  tick(key: ControlKey, checked: boolean): void {
-    this.control(key).setValue(checked);
-    this.control(key).markAsDirty();
   }
 
   get canSubmit(): boolean {

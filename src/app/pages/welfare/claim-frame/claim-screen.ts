@@ -3,10 +3,12 @@ import type { ControlKey } from './claim-form-frame';
 /** The option lists a claim form's selects draw on (from the hub's `CommonFields`). */
 export type OptionList = 'Negeri' | 'Hubungan' | 'Peperiksaan';
 
-export interface SelectOption {
-  value: string;
-  label: string;
-}
+/** The option record's fields: the code the control takes, and the text the member sees. */
+export const OPTION_FIELDS: Record<OptionList, { value: string; label: string }> = {
+  Negeri: { value: 'Decription_code', label: 'Decription' },
+  Hubungan: { value: 'Contact_Code', label: 'Contact_Name' },
+  Peperiksaan: { value: 'PeperiksaanCode', label: 'PeperiksaanName' },
+};
 
 /** One photo tile: its slot and the caption key under it, with the text that follows the caption. */
 export interface ClaimTile {
@@ -41,6 +43,12 @@ export const tiles = (label: string, ...list: ClaimTile[]): ClaimScreenItem => (
 export const unmarked = (item: ClaimScreenItem): ClaimScreenItem => ('required' in item ? { ...item, required: false } : item);
 export const declaration = (key: ControlKey, text: string): ClaimScreenItem => ({ kind: 'declaration', key, text });
 
+/** The Data keys of the applicant's contact, address and bank account, and their controls. */
+export const contactWire = (Poskod: ControlKey, Bandar: ControlKey, Negeri: ControlKey) =>
+  ({
+    NoTelefon: 'mobile', Emeil: 'email', Alamat: 'alamatSuratMenyurat', Poskod, Bandar, Negeri, NamaBank: 'namaBank', NoAkaunBank: 'noAkaunBank',
+  }) as const satisfies Record<string, ControlKey>;
+
 /** The member's two prefilled inputs that open every claim form. */
 export const MEMBER_INPUTS: ClaimScreenItem[] = [input('namaPenuh', 'NamaPenuh'), tel('noKadPengenalan', 'NoKadPengenalan', true)];
 
@@ -57,6 +65,14 @@ export function contactRows(postKod: ControlKey, bandar: ControlKey, negeri: Con
     input('noAkaunBank', 'NoAkaunBank', true),
   ];
 }
+
+/** The applicant's heading, name and identity-card number with its two tiles from slot `front` on. */
+export const applicantRows = (front: number): ClaimScreenItem[] => [
+  heading('MaklumatPemohon'),
+  input('namaPenuhPemohon', 'NamaPenuhPemohon', true),
+  tel('noKadPengenalanPemohon', 'NoKadPengenalanPemohon', true),
+  applicantIdTiles(front),
+];
 
 /** The applicant's identity-card tiles. */
 export const applicantIdTiles = (front: number) =>

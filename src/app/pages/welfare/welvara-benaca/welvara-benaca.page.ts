@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ClaimFormFrame, ClaimFormSpec } from '../claim-frame/claim-form-frame';
 import { CLAIM_FORM_IMPORTS } from '../claim-frame/claim-form-imports';
 import {
-  MEMBER_INPUTS, applicantIdTiles, bankTile, contactRows, date, declaration, heading, input, tel, tiles,
+  MEMBER_INPUTS, applicantRows, bankTile, contactRows, contactWire, date, declaration, heading, input, tiles,
 } from '../claim-frame/claim-screen';
 
 export const BENCANA: ClaimFormSpec<'WelvaraBencana'> = {
@@ -16,14 +16,7 @@ export const BENCANA: ClaimFormSpec<'WelvaraBencana'> = {
     TarikhKejadian: 'tarikhKejadian',
     NamaPenchPemohon: 'namaPenuhPemohon',
     NoKadPengenalanPemohon: 'noKadPengenalanPemohon',
-    NoTelefon: 'mobile',
-    Emeil: 'email',
-    Alamat: 'alamatSuratMenyurat',
-    Poskod: 'postKod1',
-    Bandar: 'bandar1',
-    Negeri: 'negeri1',
-    NamaBank: 'namaBank',
-    NoAkaunBank: 'noAkaunBank',
+    ...contactWire('postKod1', 'bandar1', 'negeri1'),
   },
   enabledBy: [
     'namaPenuh', 'noKadPengenalan', 'jenisBencanaYangDialamin', 'tarikhKejadian', 'namaPenuhPemohon', 'noKadPengenalanPemohon',
@@ -47,10 +40,7 @@ export class WelvaraBenacaPage extends ClaimFormFrame<'WelvaraBencana'> {
     heading('MaklumatAnggota'),
     input('jenisBencanaYangDialamin', 'JenisBencanaYangDialamin', true),
     date('tarikhKejadian', 'TarikhKejadian'),
-    heading('MaklumatPemohon'),
-    input('namaPenuhPemohon', 'NamaPenuhPemohon', true),
-    tel('noKadPengenalanPemohon', 'NoKadPengenalanPemohon', true),
-    applicantIdTiles(1),
+    ...applicantRows(1),
     ...contactRows('postKod1', 'bandar1', 'negeri1'),
     bankTile(3),
     heading('MuatNaikDokumenSokongan'),

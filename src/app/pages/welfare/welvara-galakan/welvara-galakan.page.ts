@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ClaimFormFrame, ClaimFormSpec } from '../claim-frame/claim-form-frame';
 import { CLAIM_FORM_IMPORTS } from '../claim-frame/claim-form-imports';
 import {
-  MEMBER_INPUTS, applicantIdTiles, bankTile, contactRows, declaration, heading, input, select, tel, tiles, unmarked,
+  MEMBER_INPUTS, applicantRows, bankTile, contactRows, contactWire, declaration, heading, input, select, tel, tiles, unmarked,
 } from '../claim-frame/claim-screen';
 
 export const GALAKAN: ClaimFormSpec<'WelvaraGalakanPendidikan'> = {
@@ -18,14 +18,7 @@ export const GALAKAN: ClaimFormSpec<'WelvaraGalakanPendidikan'> = {
     HubunganDenganAnggota: 'hubunganDenganAnggota',
     NamaPenchPemohon: 'namaPenuhPemohon',
     NoKadPengenalanPemohon: 'noKadPengenalanPemohon',
-    NoTelefon: 'mobile',
-    Emeil: 'email',
-    Alamat: 'alamatSuratMenyurat',
-    Poskod: 'postKod',
-    Bandar: 'bandar',
-    Negeri: 'negeri',
-    NamaBank: 'namaBank',
-    NoAkaunBank: 'noAkaunBank',
+    ...contactWire('postKod', 'bandar', 'negeri'),
   },
   // Postcode, town and state show their required messages but do not hold Submit back.
   enabledBy: [
@@ -56,10 +49,7 @@ export class WelvaraGalakanPage extends ClaimFormFrame<'WelvaraGalakanPendidikan
     select('hubunganDenganAnggota', 'HubunganDenganAnggota', 'Hubungan', true),
     select('peperiksaan', 'Peperiksaan', 'Peperiksaan', true),
     input('namaSekolahPusatPengajian', 'NamaSekolahPusatPengajian', true),
-    heading('MaklumatPemohon'),
-    input('namaPenuhPemohon', 'NamaPenuhPemohon', true),
-    tel('noKadPengenalanPemohon', 'NoKadPengenalanPemohon', true),
-    applicantIdTiles(3),
+    ...applicantRows(3),
     ...contactRows('postKod', 'bandar', 'negeri'),
     unmarked(bankTile(5)),
     heading('MuatNaikDokumenSokongan'),

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ClaimFormFrame, ClaimFormSpec } from '../claim-frame/claim-form-frame';
 import { CLAIM_FORM_IMPORTS } from '../claim-frame/claim-form-imports';
 import {
-  MEMBER_INPUTS, applicantIdTiles, bankTile, contactRows, date, declaration, heading, input, select, tel, tiles,
+  MEMBER_INPUTS, applicantRows, bankTile, contactRows, contactWire, date, declaration, heading, input, select, tel, tiles,
 } from '../claim-frame/claim-screen';
 
 export const KHAIRAT: ClaimFormSpec<'Welvarakhairat'> = {
@@ -17,14 +17,7 @@ export const KHAIRAT: ClaimFormSpec<'Welvarakhairat'> = {
     HubunganDenganAnggota: 'hubunganDenganAnggota',
     NamaPenchPemohon: 'namaPenuhPemohon',
     NoKadPengenalanPemohon: 'noKadPengenalanPemohon',
-    NoTelefon: 'mobile',
-    Emeil: 'email',
-    Alamat: 'alamatSuratMenyurat',
-    Poskod: 'postKod1',
-    Bandar: 'bandar1',
-    Negeri: 'negeri1',
-    NamaBank: 'namaBank',
-    NoAkaunBank: 'noAkaunBank',
+    ...contactWire('postKod1', 'bandar1', 'negeri1'),
   },
   // The e-mail takes no part: an empty or ill-formed one leaves Submit enabled while its messages show.
   enabledBy: [
@@ -53,10 +46,7 @@ export class WelvaraKhairatPage extends ClaimFormFrame<'Welvarakhairat'> {
     input('puncaKematian', 'PuncaKematian', true),
     select('hubunganDenganAnggota', 'HubunganDenganAnggota', 'Hubungan', true),
     date('tarikhKematian', 'TarikhKematian'),
-    heading('MaklumatPemohon'),
-    input('namaPenuhPemohon', 'NamaPenuhPemohon', true),
-    tel('noKadPengenalanPemohon', 'NoKadPengenalanPemohon', true),
-    applicantIdTiles(1),
+    ...applicantRows(1),
     ...contactRows('postKod1', 'bandar1', 'negeri1'),
     bankTile(3),
     heading('MuatNaikDokumenSokongan'),

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ClaimFormFrame, ClaimFormSpec } from '../claim-frame/claim-form-frame';
 import { CLAIM_FORM_IMPORTS } from '../claim-frame/claim-form-imports';
 import {
-  MEMBER_INPUTS, applicantIdTiles, bankTile, contactRows, declaration, heading, input, select, tel, tiles, unmarked,
+  MEMBER_INPUTS, applicantRows, bankTile, contactRows, contactWire, declaration, heading, input, select, tel, tiles, unmarked,
 } from '../claim-frame/claim-screen';
 
 export const SAKIT: ClaimFormSpec<'WelvaraSakit'> = {
@@ -17,14 +17,7 @@ export const SAKIT: ClaimFormSpec<'WelvaraSakit'> = {
     JenisPenyakitYangDihadapi: 'jenisPenyakitYangDihadapi',
     NamaPenuhPemohon: 'namaPenuhPemohon',
     NoKadPengenalanPemohon: 'noKadPengenalanPemohon',
-    NoTelefon: 'mobile',
-    Emeil: 'email',
-    Alamat: 'alamatSuratMenyurat',
-    Poskod: 'postKod1',
-    Bandar: 'bandar1',
-    Negeri: 'negeri1',
-    NamaBank: 'namaBank',
-    NoAkaunBank: 'noAkaunBank',
+    ...contactWire('postKod1', 'bandar1', 'negeri1'),
   },
   enabledBy: [
     'namaPenuh', 'noKadPengenalan', 'namaPenuhPesakit', 'noKadPengenalanPesakit', 'noTelefonPesakit', 'hubunganDenganAnggota',
@@ -53,10 +46,7 @@ export class WelvaraSKPage extends ClaimFormFrame<'WelvaraSakit'> {
     tel('noTelefonPesakit', 'NoTelefonPesakit', true),
     select('hubunganDenganAnggota', 'HubunganDenganAnggota', 'Hubungan', true),
     input('jenisPenyakitYangDihadapi', 'JenisPenyakitYangDihadapi', true),
-    heading('MaklumatPemohon'),
-    input('namaPenuhPemohon', 'NamaPenuhPemohon', true),
-    tel('noKadPengenalanPemohon', 'NoKadPengenalanPemohon', true),
-    applicantIdTiles(3),
+    ...applicantRows(3),
     ...contactRows('postKod1', 'bandar1', 'negeri1'),
     bankTile(5),
     heading('MuatNaikDokumenSokongan'),
