@@ -100,29 +100,29 @@ test('the welfare pages have no serious accessibility fault', async ({ page }) =
 
 for (const language of ['ms', 'en'] as const) {
   test(`every welfare page fits the phone's width and shows no bare key (${language})`, async ({ page }) => {
-    // Wider than the window, or a text that is a translation key of these pages left untranslated.
+    // Wider than the window (once the page transition has settled), or a key of these pages left untranslated.
     const faults = (scope: string) =>
       page.locator(scope).evaluate((root) => {
         const width = window.innerWidth;
         const wide = [...root.querySelectorAll('*')].filter((el) => el.getBoundingClientRect().right > width + 1).map((el) => el.tagName);
-        const bare = (root.textContent ?? '').match(/\b(?:Welvara[A-Z]\w+|MuatNaik\w+|NoKadPengenalan\w*|[A-Z]{3,}_[A-Z_]+)\b/g) ?? [];
+        const bare = (root as HTMLElement).innerText.match(/\b(?:Welvara[A-Z]\w+|MuatNaik\w+|NoKadPengenalan\w*|[A-Z]{3,}_[A-Z_]+)\b/g) ?? [];
         return [...new Set(wide)].concat(bare);
       });
     await openHub(page, language);
-    expect(await faults('app-welvara')).toEqual([]);
+    await expect.poll(() => faults('app-welvara')).toEqual([]);
     const forms = ['app-welvara-sk', 'app-welvara-benaca', 'app-welvara-khairat', 'app-welvara-galakan'];
     for (const [i, form] of forms.entries()) {
       await page.locator('app-welvara .claim-card').nth(i).click();
       await expect(page.locator(`${form} form`)).toBeVisible();
       await page.locator('ion-loading').waitFor({ state: 'detached' });
-      expect(await faults(form), form).toEqual([]);
+      await expect.poll(() => faults(form), { message: form }).toEqual([]);
       await snap(page, `welfare-form-${i + 1}-${language}`);
       await page.locator(`${form} app-welfare-header .back`).click();
       await expect(page.locator(form)).toHaveCount(0);
     }
     await page.locator('app-welvara ion-button.history').click();
     await expect(page.locator('app-welvara-list tbody tr')).toHaveCount(2);
-    expect(await faults('app-welvara-list')).toEqual([]);
+    await expect.poll(() => faults('app-welvara-list')).toEqual([]);
     await snap(page, `welfare-history-${language}`);
   });
 }
