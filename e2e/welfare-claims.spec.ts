@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page } from './harness/fixtures';
 import { expect, snap, test } from './harness/fixtures';
 import { shownAlert } from './home-helpers';
 import { choosePhoto, openClaim, openHub, pick, pickDate, submit, tick, type } from './welfare-helpers';
@@ -31,8 +31,15 @@ const APPLICANT = async (page: Page, form: string, postcode: string, town: strin
 
 const MEMBER = { UserID: '1001', NoKadPengenalan: '900315105123' };
 const APPLICANT_DATA = {
-  NoKadPengenalanPemohon: '880101035566', NoTelefon: '0123456789', Emeil: 'aminah@contoh.my', Alamat: 'No 5, Jalan Mawar',
-  Poskod: '15000', Bandar: 'Kota Bharu', Negeri: '03', NamaBank: 'Bank Rakyat', NoAkaunBank: '1122334455',
+  NoKadPengenalanPemohon: '880101035566',
+  NoTelefon: '0123456789',
+  Emeil: 'aminah@contoh.my',
+  Alamat: 'No 5, Jalan Mawar',
+  Poskod: '15000',
+  Bandar: 'Kota Bharu',
+  Negeri: '03',
+  NamaBank: 'Bank Rakyat',
+  NoAkaunBank: '1122334455',
 };
 
 const CASES: ClaimCase[] = [
@@ -50,14 +57,25 @@ const CASES: ClaimCase[] = [
       await APPLICANT(page, f, 'postKod1', 'bandar1', 'negeri1');
     },
     parts: [
-      'MuatNaikKadPengenalanHadapan', 'MuatNaikKadPengenalanBelakang', 'MuatNaikKadPengenalanPemohonHadapan',
-      'MuatNaikKadPengenalanPemohonBelakang', 'MuatNaikBukuBankPenyataBank', 'LaporanPerubatanPesakit',
+      'MuatNaikKadPengenalanHadapan',
+      'MuatNaikKadPengenalanBelakang',
+      'MuatNaikKadPengenalanPemohonHadapan',
+      'MuatNaikKadPengenalanPemohonBelakang',
+      'MuatNaikBukuBankPenyataBank',
+      'LaporanPerubatanPesakit',
       'ButiPerhubunganPesakitdenganAnggota',
     ],
     data: {
-      UserID: '1001', NamaPenuh: 'AHMAD BIN ALI', NoKadPengenalan: MEMBER.NoKadPengenalan, NamaPenuhPesakit: 'Ali Bin Ahmad',
-      NoKadPengenalanPesakit: '150505030111', NoTelefonPesakit: '0191234567', HubunganDenganAnggota: 'AN',
-      JenisPenyakitYangDihadapi: 'Leukemia', NamaPenuhPemohon: 'Aminah Binti Ali', ...APPLICANT_DATA,
+      UserID: '1001',
+      NamaPenuh: 'AHMAD BIN ALI',
+      NoKadPengenalan: MEMBER.NoKadPengenalan,
+      NamaPenuhPesakit: 'Ali Bin Ahmad',
+      NoKadPengenalanPesakit: '150505030111',
+      NoTelefonPesakit: '0191234567',
+      HubunganDenganAnggota: 'AN',
+      JenisPenyakitYangDihadapi: 'Leukemia',
+      NamaPenuhPemohon: 'Aminah Binti Ali',
+      ...APPLICANT_DATA,
     },
   },
   {
@@ -71,12 +89,23 @@ const CASES: ClaimCase[] = [
       await APPLICANT(page, f, 'postKod1', 'bandar1', 'negeri1');
     },
     parts: [
-      'MuatNaikKadPengenalanPemohonHadapan', 'MuatNaikKadPengenalanPemohonBelakang', 'MuatNaikBukuBankPenyataBank',
-      'GambarBencana1', 'GambarBencana2', 'GambarBencana3', 'LaporanPolis',
+      'MuatNaikKadPengenalanPemohonHadapan',
+      'MuatNaikKadPengenalanPemohonBelakang',
+      'MuatNaikBukuBankPenyataBank',
+      'GambarBencana1',
+      'GambarBencana2',
+      'GambarBencana3',
+      'LaporanPolis',
     ],
     data: {
-      UserID: '1001', NamaPenuh: 'AHMAD BIN ALI', NoKadPengenalan: MEMBER.NoKadPengenalan, JenisBencanaYangDialamin: 'Banjir',
-      LokasiKejadian: null, TarikhKejadian: expect.stringMatching(/^\d{4}-\d{2}-15/), NamaPenchPemohon: 'Aminah Binti Ali', ...APPLICANT_DATA,
+      UserID: '1001',
+      NamaPenuh: 'AHMAD BIN ALI',
+      NoKadPengenalan: MEMBER.NoKadPengenalan,
+      JenisBencanaYangDialamin: 'Banjir',
+      LokasiKejadian: null,
+      TarikhKejadian: expect.stringMatching(/^\d{4}-\d{2}-15/),
+      NamaPenchPemohon: 'Aminah Binti Ali',
+      ...APPLICANT_DATA,
     },
   },
   {
@@ -93,13 +122,23 @@ const CASES: ClaimCase[] = [
       await APPLICANT(page, f, 'postKod1', 'bandar1', 'negeri1');
     },
     parts: [
-      'MuatNaikKadPengenalanPemohonHadapan', 'MuatNaikKadPengenalanPemohonBelakang', 'MuatNaikBukuBankPenyataBank',
-      'BuktiHubunganDenganSiMati', 'SijilKematianPermitPengkebumian',
+      'MuatNaikKadPengenalanPemohonHadapan',
+      'MuatNaikKadPengenalanPemohonBelakang',
+      'MuatNaikBukuBankPenyataBank',
+      'BuktiHubunganDenganSiMati',
+      'SijilKematianPermitPengkebumian',
     ],
     data: {
-      UserID: '1001', NamaPench: 'AHMAD BIN ALI', NoKadPengenalan: MEMBER.NoKadPengenalan, NamaSiMati: 'Ahmad Bin Osman',
-      NoKadPengenalanSiMati: '500101035555', TarikhKematian: expect.stringMatching(/^\d{4}-\d{2}-15/), PuncaKematian: 'Sakit tua',
-      HubunganDenganAnggota: 'IB', NamaPenchPemohon: 'Aminah Binti Ali', ...APPLICANT_DATA,
+      UserID: '1001',
+      NamaPench: 'AHMAD BIN ALI',
+      NoKadPengenalan: MEMBER.NoKadPengenalan,
+      NamaSiMati: 'Ahmad Bin Osman',
+      NoKadPengenalanSiMati: '500101035555',
+      TarikhKematian: expect.stringMatching(/^\d{4}-\d{2}-15/),
+      PuncaKematian: 'Sakit tua',
+      HubunganDenganAnggota: 'IB',
+      NamaPenchPemohon: 'Aminah Binti Ali',
+      ...APPLICANT_DATA,
     },
   },
   {
@@ -117,19 +156,35 @@ const CASES: ClaimCase[] = [
       await APPLICANT(page, f, 'postKod', 'bandar', 'negeri');
     },
     parts: [
-      'MuatNaikKadPengenalanPelajarHadapan', 'MuatNaikKadPengenalanPelajarBelakang', 'MuatNaikKadPengenalanPemohonHadapan',
-      'MuatNaikKadPengenalanPemohonBelakang', 'MuatNaikBukuBankPenyataBank', 'BuktiHubunganDenganAnggota', 'KeputusanPeperiksaan',
+      'MuatNaikKadPengenalanPelajarHadapan',
+      'MuatNaikKadPengenalanPelajarBelakang',
+      'MuatNaikKadPengenalanPemohonHadapan',
+      'MuatNaikKadPengenalanPemohonBelakang',
+      'MuatNaikBukuBankPenyataBank',
+      'BuktiHubunganDenganAnggota',
+      'KeputusanPeperiksaan',
     ],
     data: {
-      UserID: '1001', NamaPench: 'AHMAD BIN ALI', NoKadPengenalan: MEMBER.NoKadPengenalan, NamaPelajar: 'Siti Binti Ahmad',
-      NoKadPengenalanPelajar: '070707030222', NoTelefonPelajar: '01122334455', HubunganDenganAnggota: 'AN',
-      NamaSekolahPusatPengajian: 'SMK Kota', Peperiksaan: 'SPM', NamaPenchPemohon: 'Aminah Binti Ali', ...APPLICANT_DATA,
+      UserID: '1001',
+      NamaPench: 'AHMAD BIN ALI',
+      NoKadPengenalan: MEMBER.NoKadPengenalan,
+      NamaPelajar: 'Siti Binti Ahmad',
+      NoKadPengenalanPelajar: '070707030222',
+      NoTelefonPelajar: '01122334455',
+      HubunganDenganAnggota: 'AN',
+      NamaSekolahPusatPengajian: 'SMK Kota',
+      Peperiksaan: 'SPM',
+      NamaPenchPemohon: 'Aminah Binti Ali',
+      ...APPLICANT_DATA,
     },
   },
 ];
 
 for (const claim of CASES) {
-  test(`${claim.name} claim: a missing photo sends nothing; the whole claim goes as one upload and the hub shows its panel`, async ({ page, standIn }) => {
+  test(`${claim.name} claim: a missing photo sends nothing; the whole claim goes as one upload and the hub shows its panel`, async ({
+    page,
+    standIn,
+  }) => {
     await openHub(page);
     await openClaim(page, claim.card, claim.form);
     const f = claim.form;

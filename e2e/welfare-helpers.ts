@@ -1,4 +1,4 @@
-import { type Page, expect } from '@playwright/test';
+import { type Page, expect } from './harness/fixtures';
 import { png } from '../stand-in/web/generated-files';
 import { openApp } from './harness/fixtures';
 import { SESSIONS, homeReady, tile } from './home-helpers';
@@ -14,13 +14,20 @@ export async function openHub(page: Page, language: 'ms' | 'en' = 'ms'): Promise
 
 /** Card 1 to 4 of the hub; resolves once its form is shown. */
 export async function openClaim(page: Page, card: number, selector: string): Promise<void> {
-  await page.locator('app-welvara .claim-card').nth(card - 1).click();
+  await page
+    .locator('app-welvara .claim-card')
+    .nth(card - 1)
+    .click();
   await expect(page.locator(`${selector} form`)).toBeVisible();
   await page.locator('ion-loading').waitFor({ state: 'detached' });
 }
 
 /** A small picture of its own colour per slot, so the parts can be told apart. */
-const picture = (slot: number) => ({ name: `dokumen-${slot}.png`, mimeType: 'image/png', buffer: png(48, 32, [20 * slot, 90, 200 - 20 * slot]) });
+const picture = (slot: number) => ({
+  name: `dokumen-${slot}.png`,
+  mimeType: 'image/png',
+  buffer: png(48, 32, [20 * slot, 90, 200 - 20 * slot]),
+});
 
 /** Fills document slot n from the album through the source sheet and the cropper. */
 export async function choosePhoto(page: Page, form: string, slot: number): Promise<void> {

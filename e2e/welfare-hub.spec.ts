@@ -83,7 +83,9 @@ test('the welfare pages have no serious accessibility fault', async ({ page }) =
   const { default: AxeBuilder } = await import('@axe-core/playwright');
   const faults = async (scope: string) => {
     const result = await new AxeBuilder({ page }).include(scope).analyze();
-    return result.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => `${scope}: ${v.id} ${v.nodes.map((n) => n.target).join(' ')}`);
+    return result.violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => `${scope}: ${v.id} ${v.nodes.map((n) => n.target).join(' ')}`);
   };
   await openHub(page);
   const found = await faults('app-welvara');
@@ -105,7 +107,8 @@ for (const language of ['ms', 'en'] as const) {
       page.locator(scope).evaluate((root) => {
         const width = window.innerWidth;
         const wide = [...root.querySelectorAll('*')].filter((el) => el.getBoundingClientRect().right > width + 1).map((el) => el.tagName);
-        const bare = (root as HTMLElement).innerText.match(/\b(?:Welvara[A-Z]\w+|MuatNaik\w+|NoKadPengenalan\w*|[A-Z]{3,}_[A-Z_]+)\b/g) ?? [];
+        const bare =
+          (root as HTMLElement).innerText.match(/\b(?:Welvara[A-Z]\w+|MuatNaik\w+|NoKadPengenalan\w*|[A-Z]{3,}_[A-Z_]+)\b/g) ?? [];
         return [...new Set(wide)].concat(bare);
       });
     await openHub(page, language);

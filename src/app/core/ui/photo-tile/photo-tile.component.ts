@@ -17,7 +17,8 @@ export const UPLOAD_PICTURE = 'assets/img/upload.png';
       <p class="caption" aria-hidden="true">
         @if (required()) {
           <span class="required-mark">* </span>
-        }{{ caption() }}
+        }
+        {{ caption() }}
       </p>
     }
   `,

@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import ms from '../../../../../public/assets/i18n/ms.json';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UPLOAD_ENDPOINTS } from '../../../core/api/endpoint-table';
 import { WelvaraBenacaPage } from '../welvara-benaca/welvara-benaca.page';
@@ -20,13 +21,20 @@ function open(component: Type<unknown>) {
     state.FormControls.namaBank.setValue('Bank lama');
     state.FormControls.namaBank.markAsDirty();
     state.WelvaraFields = APPLICANT;
-    state.CommonFields = { Negeri: [{ Decription_code: '03', Decription: 'Kelantan' }], Hubungan: [{ Contact_Code: 'AN', Contact_Name: 'Anak' }] };
+    state.CommonFields = {
+      Negeri: [{ Decription_code: '03', Decription: 'Kelantan' }],
+      Hubungan: [{ Contact_Code: 'AN', Contact_Name: 'Anak' }],
+    };
   });
 }
 
 const VALID: Partial<Record<ControlKey, string>> = {
-  mobile: '0123456789', noTelefonPesakit: '0191234567', noTelefonPelajar: '01122334455', email: 'aminah@contoh.my',
-  tarikhKematian: '2024-05-15T00:00:00', tarikhKejadian: '2024-05-15T00:00:00',
+  mobile: '0123456789',
+  noTelefonPesakit: '0191234567',
+  noTelefonPelajar: '01122334455',
+  email: 'aminah@contoh.my',
+  tarikhKematian: '2024-05-15T00:00:00',
+  tarikhKejadian: '2024-05-15T00:00:00',
 };
 
 /** Every control the Submit rule reads, valid; the declaration ticked. */
@@ -36,9 +44,24 @@ function fillValid(page: AnyClaimForm, enabledBy: readonly ControlKey[], declara
 }
 
 const FORMS = [
-  { name: 'critical illness', component: WelvaraSKPage, declaration: 'CheckBoxWelvaraSakit', notInRule: ['postKod1', 'bandar1', 'negeri1'] },
-  { name: 'disaster', component: WelvaraBenacaPage, declaration: 'CheckBoxWelvaraBencana', notInRule: ['postKod1', 'bandar1', 'negeri1', 'lokasiKejadian'] },
-  { name: 'death benefit', component: WelvaraKhairatPage, declaration: 'CheckBoxWelvaraKhirat', notInRule: ['email', 'postKod1', 'bandar1', 'negeri1'] },
+  {
+    name: 'critical illness',
+    component: WelvaraSKPage,
+    declaration: 'CheckBoxWelvaraSakit',
+    notInRule: ['postKod1', 'bandar1', 'negeri1'],
+  },
+  {
+    name: 'disaster',
+    component: WelvaraBenacaPage,
+    declaration: 'CheckBoxWelvaraBencana',
+    notInRule: ['postKod1', 'bandar1', 'negeri1', 'lokasiKejadian'],
+  },
+  {
+    name: 'death benefit',
+    component: WelvaraKhairatPage,
+    declaration: 'CheckBoxWelvaraKhirat',
+    notInRule: ['email', 'postKod1', 'bandar1', 'negeri1'],
+  },
   { name: 'education', component: WelvaraGalakanPage, declaration: 'CheckBoxWelvaraGalakan', notInRule: ['postKod', 'bandar', 'negeri'] },
 ] as const;
 
@@ -60,6 +83,26 @@ describe('claim form opening', () => {
     const { page } = createWelfarePage(WelvaraSKPage as Type<AnyClaimForm>);
     expect(page.control('namaPenuh').value).toBeNull();
     expect(page.lists.Hubungan).toEqual([]);
+  });
+});
+
+describe('the screens', () => {
+  it.each(FORMS)('$name: every text the screen looks up is in the Malay table', ({ component }) => {
+    const { page } = open(component);
+    const keys = [
+      page.title,
+      ...page.screen.flatMap((item) => {
+        if (item.kind === 'tiles') return [item.label, ...item.tiles.map((t) => t.caption)];
+        return item.kind === 'declaration' ? [item.text] : [item.label];
+      }),
+    ];
+    expect(keys.filter((key) => !(key in ms))).toEqual([]);
+  });
+
+  it.each(FORMS)('$name: one tile per document slot, each slot once', ({ component }) => {
+    const { page } = open(component);
+    const slots = page.screen.flatMap((item) => (item.kind === 'tiles' ? item.tiles.map((t) => t.slot) : []));
+    expect(slots).toEqual(Array.from({ length: page.slots.count }, (_, i) => i + 1));
   });
 });
 

@@ -54,14 +54,22 @@ export abstract class ClaimFormFrame<N extends ClaimUpload> {
   readonly sending = new InFlight();
   readonly c = this.form.controls;
   /** Each select's options, in the order the back end gave them. */
-  readonly lists = { Negeri: this.Negeri, Hubungan: this.Hubungan, Peperiksaan: this.Peperiksaan } as unknown as Record<OptionList, OptionRecord[]>;
+  readonly lists = { Negeri: this.Negeri, Hubungan: this.Hubungan, Peperiksaan: this.Peperiksaan } as unknown as Record<
+    OptionList,
+    OptionRecord[]
+  >;
   readonly OPTION_FIELDS = OPTION_FIELDS;
   /** The page title's key. */
   abstract readonly title: string;
   /** The screen, top to bottom. */
   abstract readonly screen: readonly ClaimScreenItem[];
 
-  protected constructor(private readonly spec: ClaimFormSpec<N>) {
+  private readonly spec: ClaimFormSpec<N>;
+
+  // The form's fixed description from its page class, not a service to inject.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
+  protected constructor(spec: ClaimFormSpec<N>) {
+    this.spec = spec;
     usePageLanguage();
     addIcons({ chevronBackOutline });
     this.slots = new ClaimSlots(UPLOAD_ENDPOINTS[spec.upload].fileParts);

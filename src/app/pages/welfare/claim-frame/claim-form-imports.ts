@@ -11,6 +11,14 @@ import { WelfareHeaderComponent } from '../shared/welfare-header.component';
 
 /** What the claim forms' one template uses. */
 export const CLAIM_FORM_IMPORTS = [
-  ReactiveFormsModule, TranslatePipe, IonContent, IonButton, FormFieldComponent, SelectFieldComponent, DateFieldComponent,
-  CheckFieldComponent, PhotoTileComponent, WelfareHeaderComponent,
+  ReactiveFormsModule,
+  TranslatePipe,
+  IonContent,
+  IonButton,
+  FormFieldComponent,
+  SelectFieldComponent,
+  DateFieldComponent,
+  CheckFieldComponent,
+  PhotoTileComponent,
+  WelfareHeaderComponent,
 ];

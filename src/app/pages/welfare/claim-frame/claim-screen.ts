@@ -4,10 +4,10 @@ import type { ControlKey } from './claim-form-frame';
 export type OptionList = 'Negeri' | 'Hubungan' | 'Peperiksaan';
 
 /** The option record's fields: the code the control takes, and the text the member sees. */
-export const OPTION_FIELDS: Record<OptionList, { value: string; label: string }> = {
-  Negeri: { value: 'Decription_code', label: 'Decription' },
-  Hubungan: { value: 'Contact_Code', label: 'Contact_Name' },
-  Peperiksaan: { value: 'PeperiksaanCode', label: 'PeperiksaanName' },
+export const OPTION_FIELDS: Record<OptionList, { value: string; text: string }> = {
+  Negeri: { value: 'Decription_code', text: 'Decription' },
+  Hubungan: { value: 'Contact_Code', text: 'Contact_Name' },
+  Peperiksaan: { value: 'PeperiksaanCode', text: 'PeperiksaanName' },
 };
 
 /** One photo tile: its slot and the caption key under it, with the text that follows the caption. */
@@ -30,12 +30,20 @@ export type ClaimScreenItem =
   | { kind: 'declaration'; key: ControlKey; text: string };
 
 export const input = (key: ControlKey, label: string, required = false, type: 'text' | 'tel' | 'email' = 'text'): ClaimScreenItem => ({
-  kind: 'input', key, label, required, type,
+  kind: 'input',
+  key,
+  label,
+  required,
+  type,
 });
 export const tel = (key: ControlKey, label: string, required = false) => input(key, label, required, 'tel');
 export const heading = (label: string): ClaimScreenItem => ({ kind: 'heading', label });
 export const select = (key: ControlKey, label: string, options: OptionList, required = false): ClaimScreenItem => ({
-  kind: 'select', key, label, options, required,
+  kind: 'select',
+  key,
+  label,
+  options,
+  required,
 });
 export const date = (key: ControlKey, label: string): ClaimScreenItem => ({ kind: 'date', key, label, required: true });
 export const tiles = (label: string, ...list: ClaimTile[]): ClaimScreenItem => ({ kind: 'tiles', label, required: true, tiles: list });
@@ -46,7 +54,14 @@ export const declaration = (key: ControlKey, text: string): ClaimScreenItem => (
 /** The Data keys of the applicant's contact, address and bank account, and their controls. */
 export const contactWire = (Poskod: ControlKey, Bandar: ControlKey, Negeri: ControlKey) =>
   ({
-    NoTelefon: 'mobile', Emeil: 'email', Alamat: 'alamatSuratMenyurat', Poskod, Bandar, Negeri, NamaBank: 'namaBank', NoAkaunBank: 'noAkaunBank',
+    NoTelefon: 'mobile',
+    Emeil: 'email',
+    Alamat: 'alamatSuratMenyurat',
+    Poskod,
+    Bandar,
+    Negeri,
+    NamaBank: 'namaBank',
+    NoAkaunBank: 'noAkaunBank',
   }) as const satisfies Record<string, ControlKey>;
 
 /** The member's two prefilled inputs that open every claim form. */

@@ -58,8 +58,7 @@ export function createWelfarePage<P>(component: Type<P>, before: (state: SingleT
   const messages: UserUpdatedMessage[] = [];
   state.getObservable().subscribe((m) => messages.push(m));
   const page = TestBed.createComponent(component).componentInstance;
-  const uploads = () =>
-    http.posts.flatMap((p) => (p.body.kind === 'multipart' ? [p.body.form] : []));
+  const uploads = () => http.posts.flatMap((p) => (p.body.kind === 'multipart' ? [p.body.form] : []));
   return { page, http, state, messages, navigations, uploads };
 }
 

@@ -2,7 +2,16 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ClaimFormFrame, ClaimFormSpec } from '../claim-frame/claim-form-frame';
 import { CLAIM_FORM_IMPORTS } from '../claim-frame/claim-form-imports';
 import {
-  MEMBER_INPUTS, applicantRows, bankTile, contactRows, contactWire, date, declaration, heading, input, tiles,
+  MEMBER_INPUTS,
+  applicantRows,
+  bankTile,
+  contactRows,
+  contactWire,
+  date,
+  declaration,
+  heading,
+  input,
+  tiles,
 } from '../claim-frame/claim-screen';
 
 export const BENCANA: ClaimFormSpec<'WelvaraBencana'> = {
@@ -19,8 +28,17 @@ export const BENCANA: ClaimFormSpec<'WelvaraBencana'> = {
     ...contactWire('postKod1', 'bandar1', 'negeri1'),
   },
   enabledBy: [
-    'namaPenuh', 'noKadPengenalan', 'jenisBencanaYangDialamin', 'tarikhKejadian', 'namaPenuhPemohon', 'noKadPengenalanPemohon',
-    'mobile', 'email', 'alamatSuratMenyurat', 'namaBank', 'noAkaunBank',
+    'namaPenuh',
+    'noKadPengenalan',
+    'jenisBencanaYangDialamin',
+    'tarikhKejadian',
+    'namaPenuhPemohon',
+    'noKadPengenalanPemohon',
+    'mobile',
+    'email',
+    'alamatSuratMenyurat',
+    'namaBank',
+    'noAkaunBank',
   ],
   declaration: 'CheckBoxWelvaraBencana',
 };

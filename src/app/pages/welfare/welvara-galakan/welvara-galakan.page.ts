@@ -2,7 +2,18 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ClaimFormFrame, ClaimFormSpec } from '../claim-frame/claim-form-frame';
 import { CLAIM_FORM_IMPORTS } from '../claim-frame/claim-form-imports';
 import {
-  MEMBER_INPUTS, applicantRows, bankTile, contactRows, contactWire, declaration, heading, input, select, tel, tiles, unmarked,
+  MEMBER_INPUTS,
+  applicantRows,
+  bankTile,
+  contactRows,
+  contactWire,
+  declaration,
+  heading,
+  input,
+  select,
+  tel,
+  tiles,
+  unmarked,
 } from '../claim-frame/claim-screen';
 
 export const GALAKAN: ClaimFormSpec<'WelvaraGalakanPendidikan'> = {
@@ -22,9 +33,21 @@ export const GALAKAN: ClaimFormSpec<'WelvaraGalakanPendidikan'> = {
   },
   // Postcode, town and state show their required messages but do not hold Submit back.
   enabledBy: [
-    'namaPenuh', 'noKadPengenalan', 'namaPelajar', 'noKadPengenalanPelajar', 'noTelefonPelajar', 'hubunganDenganAnggota',
-    'namaSekolahPusatPengajian', 'peperiksaan', 'namaPenuhPemohon', 'noKadPengenalanPemohon', 'mobile', 'email',
-    'alamatSuratMenyurat', 'namaBank', 'noAkaunBank',
+    'namaPenuh',
+    'noKadPengenalan',
+    'namaPelajar',
+    'noKadPengenalanPelajar',
+    'noTelefonPelajar',
+    'hubunganDenganAnggota',
+    'namaSekolahPusatPengajian',
+    'peperiksaan',
+    'namaPenuhPemohon',
+    'noKadPengenalanPemohon',
+    'mobile',
+    'email',
+    'alamatSuratMenyurat',
+    'namaBank',
+    'noAkaunBank',
   ],
   declaration: 'CheckBoxWelvaraGalakan',
 };

@@ -2,7 +2,18 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ClaimFormFrame, ClaimFormSpec } from '../claim-frame/claim-form-frame';
 import { CLAIM_FORM_IMPORTS } from '../claim-frame/claim-form-imports';
 import {
-  MEMBER_INPUTS, applicantRows, bankTile, contactRows, contactWire, date, declaration, heading, input, select, tel, tiles,
+  MEMBER_INPUTS,
+  applicantRows,
+  bankTile,
+  contactRows,
+  contactWire,
+  date,
+  declaration,
+  heading,
+  input,
+  select,
+  tel,
+  tiles,
 } from '../claim-frame/claim-screen';
 
 export const KHAIRAT: ClaimFormSpec<'Welvarakhairat'> = {
@@ -21,8 +32,18 @@ export const KHAIRAT: ClaimFormSpec<'Welvarakhairat'> = {
   },
   // The e-mail takes no part: an empty or ill-formed one leaves Submit enabled while its messages show.
   enabledBy: [
-    'namaPenuh', 'noKadPengenalan', 'namaSiMati', 'noKadPengenalanSiMati', 'tarikhKematian', 'puncaKematian',
-    'noKadPengenalanPemohon', 'namaPenuhPemohon', 'hubunganDenganAnggota', 'mobile', 'alamatSuratMenyurat', 'namaBank',
+    'namaPenuh',
+    'noKadPengenalan',
+    'namaSiMati',
+    'noKadPengenalanSiMati',
+    'tarikhKematian',
+    'puncaKematian',
+    'noKadPengenalanPemohon',
+    'namaPenuhPemohon',
+    'hubunganDenganAnggota',
+    'mobile',
+    'alamatSuratMenyurat',
+    'namaBank',
     'noAkaunBank',
   ],
   declaration: 'CheckBoxWelvaraKhirat',

@@ -2,7 +2,18 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ClaimFormFrame, ClaimFormSpec } from '../claim-frame/claim-form-frame';
 import { CLAIM_FORM_IMPORTS } from '../claim-frame/claim-form-imports';
 import {
-  MEMBER_INPUTS, applicantRows, bankTile, contactRows, contactWire, declaration, heading, input, select, tel, tiles, unmarked,
+  MEMBER_INPUTS,
+  applicantRows,
+  bankTile,
+  contactRows,
+  contactWire,
+  declaration,
+  heading,
+  input,
+  select,
+  tel,
+  tiles,
+  unmarked,
 } from '../claim-frame/claim-screen';
 
 export const SAKIT: ClaimFormSpec<'WelvaraSakit'> = {
@@ -20,9 +31,20 @@ export const SAKIT: ClaimFormSpec<'WelvaraSakit'> = {
     ...contactWire('postKod1', 'bandar1', 'negeri1'),
   },
   enabledBy: [
-    'namaPenuh', 'noKadPengenalan', 'namaPenuhPesakit', 'noKadPengenalanPesakit', 'noTelefonPesakit', 'hubunganDenganAnggota',
-    'jenisPenyakitYangDihadapi', 'namaPenuhPemohon', 'noKadPengenalanPemohon', 'mobile', 'email', 'alamatSuratMenyurat',
-    'namaBank', 'noAkaunBank',
+    'namaPenuh',
+    'noKadPengenalan',
+    'namaPenuhPesakit',
+    'noKadPengenalanPesakit',
+    'noTelefonPesakit',
+    'hubunganDenganAnggota',
+    'jenisPenyakitYangDihadapi',
+    'namaPenuhPemohon',
+    'noKadPengenalanPemohon',
+    'mobile',
+    'email',
+    'alamatSuratMenyurat',
+    'namaBank',
+    'noAkaunBank',
   ],
   declaration: 'CheckBoxWelvaraSakit',
 };

@@ -3,8 +3,7 @@ import { ApiResult, isOk } from '../../../core/api/api-result';
 import { ApiFailure, ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
 import { SingleTonService } from '../../../core/state/singleton.service';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The reply, or null after a failed transport (the API client has already shown it). */
 async function replyOf<T>(request: () => Promise<ApiResult<T>>): Promise<ApiResult<T> | null> {

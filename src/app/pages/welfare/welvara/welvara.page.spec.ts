@@ -40,8 +40,20 @@ describe('Welvara hub: opening a claim form', () => {
   it.each([
     ['lists refused', { GetFields: { Status: 0, Data: null, ErrorMessage: 'Tiada senarai' } }, ['GetFields'], 'Tiada senarai', null],
     ['lists of the wrong kind', { GetFields: { Status: 1, Data: 'x', ErrorMessage: 'Salah' } }, ['GetFields'], 'Salah', null],
-    ['applicant refused', { GetFields: { Status: 1, Data: LISTS }, getWelvara: { Status: 0, Data: null, ErrorMessage: 'Tiada akaun' } }, ['GetFields', 'getWelvara'], 'Tiada akaun', LISTS],
-    ['applicant as a list', { GetFields: { Status: 1, Data: LISTS }, getWelvara: { Status: 1, Data: [], ErrorMessage: 'Senarai' } }, ['GetFields', 'getWelvara'], 'Senarai', LISTS],
+    [
+      'applicant refused',
+      { GetFields: { Status: 1, Data: LISTS }, getWelvara: { Status: 0, Data: null, ErrorMessage: 'Tiada akaun' } },
+      ['GetFields', 'getWelvara'],
+      'Tiada akaun',
+      LISTS,
+    ],
+    [
+      'applicant as a list',
+      { GetFields: { Status: 1, Data: LISTS }, getWelvara: { Status: 1, Data: [], ErrorMessage: 'Senarai' } },
+      ['GetFields', 'getWelvara'],
+      'Senarai',
+      LISTS,
+    ],
   ])('%s: one error alert, one overlay, no form', async (_name, replies, sent, message, lists) => {
     const h = openHub(replies);
     await h.page.OpenSakit();
