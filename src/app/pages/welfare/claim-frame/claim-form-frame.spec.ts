@@ -157,7 +157,7 @@ describe('sending a claim', () => {
     const h = readyToSend();
     await chooseAll(h.page, 4);
     await h.page.Submit();
-    expect(h.state.presentErrorAlert).toHaveBeenCalledWith(UPLOAD_ALL_FILES);
+    expect(h.feedback.presentErrorAlert).toHaveBeenCalledWith(UPLOAD_ALL_FILES);
     expect(h.state.GetFileContentAsFile).not.toHaveBeenCalled();
     expect(h.http.posts).toEqual([]);
   });
@@ -174,7 +174,7 @@ describe('sending a claim', () => {
     expect(data).toMatchObject({ UserID: '1001', NamaPench: 'isi', TarikhKematian: '2024-05-15T00:00:00', Emeil: null, Poskod: null });
     expect((form.get('MuatNaikKadPengenalanPemohonHadapan') as File).name).toBe('photo-1.jpg');
     expect(h.messages.filter((m) => m.WelvaraSubmitted)).toEqual([{ WelvaraSubmitted: true }]);
-    expect(h.state.presentErrorAlert).not.toHaveBeenCalled();
+    expect(h.feedback.presentErrorAlert).not.toHaveBeenCalled();
   });
 
   it('keeps Submit inactive from the tap until the reply, and sends once for two taps', async () => {
@@ -200,7 +200,7 @@ describe('sending a claim', () => {
     await chooseAll(h.page);
     h.http.next = answer(body);
     await h.page.Submit();
-    expect(h.state.presentErrorAlert).toHaveBeenCalledWith(body.ErrorMessage);
+    expect(h.feedback.presentErrorAlert).toHaveBeenCalledWith(body.ErrorMessage);
     expect(h.messages.some((m) => m.WelvaraSubmitted)).toBe(false);
     expect(h.page.slots.allFilled()).toBe(true);
     expect(h.page.canSubmit).toBe(true);

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { UPLOAD_ENDPOINTS, UploadValues } from '../../../core/api/endpoint-table';
+import { ApiRequest } from '../../../core/api/request';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
 import { usePageLanguage } from '../../../core/translation/page-language';
 import { CameraOptions } from '../../../core/platform/camera/camera.port';
@@ -42,6 +43,7 @@ export interface ClaimFormSpec<N extends ClaimUpload> {
 export abstract class ClaimFormFrame<N extends ClaimUpload> {
   readonly singleTon = inject(SingleTonService);
   readonly zumirosAPI = inject(ZumirosAPIsService);
+  private readonly request = inject(ApiRequest);
   private readonly nav = inject(NavController);
 
   readonly validation_messages = this.singleTon.validation_messages;
@@ -143,7 +145,7 @@ export abstract class ClaimFormFrame<N extends ClaimUpload> {
   }
 
   async AppendFielsAndPostData(values: UploadValues<N>, slots: UploadSlot[]): Promise<void> {
-    if (await postClaim(this.singleTon, this.zumirosAPI, this.spec.upload, values, slots)) {
+    if (await postClaim(this.singleTon, this.zumirosAPI, this.request, this.spec.upload, values, slots)) {
       this.singleTon.publishSomeData({ WelvaraSubmitted: true });
     }
   }

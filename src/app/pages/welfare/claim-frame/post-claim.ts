@@ -1,6 +1,6 @@
 import { UploadValues } from '../../../core/api/endpoint-table';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
-import { sendWithFeedback, withRecord } from '../../../core/account/request-feedback';
+import { ApiRequest } from '../../../core/api/request';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { UploadSlot } from './claim-slots';
 
@@ -14,6 +14,7 @@ export type ClaimUpload = 'WelvaraSakit' | 'WelvaraBencana' | 'Welvarakhairat' |
 export async function postClaim<N extends ClaimUpload>(
   singleTon: SingleTonService,
   api: ZumirosAPIsService,
+  request: ApiRequest,
   upload: N,
   values: UploadValues<N>,
   slots: readonly UploadSlot[],
@@ -29,6 +30,12 @@ export async function postClaim<N extends ClaimUpload>(
     form.append(slot.name, file, file.name);
   }
   const send = api[upload] as (v: UploadValues<N>, f: FormData) => ReturnType<ZumirosAPIsService[N]>;
-  const reply = await sendWithFeedback(singleTon, () => send(values, form), withRecord);
-  return reply !== null;
+  // The back end's Data says nothing beyond its presence: any Data with Status 1 is an accepted claim.
+  const reply = await request.send(() => send(values, form), { kind: 'status' });
+  if (!reply) return false;
+  if (reply.Data === null || reply.Data === undefined) {
+    await singleTon.presentErrorAlert(reply.ErrorMessage);
+    return false;
+  }
+  return true;
 }

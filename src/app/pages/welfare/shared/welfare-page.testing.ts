@@ -7,6 +7,7 @@ import { vi } from 'vitest';
 import { FakeHttp } from '../../../../testing/fake-http';
 import { configureApp } from '../../../../testing/ionic-test';
 import { TablesLoader } from '../../../../testing/translation';
+import { Feedback } from '../../../core/feedback/feedback';
 import { HttpPort } from '../../../core/platform/http/http.port';
 import { UserUpdatedMessage } from '../../../core/state/channel';
 import { SingleTonService } from '../../../core/state/singleton.service';
@@ -25,6 +26,8 @@ export interface WelfareHarness<P> {
   page: P;
   http: FakeHttp;
   state: SingleTonService;
+  /** The overlay and alerts, spied on. */
+  feedback: Feedback;
   messages: UserUpdatedMessage[];
   /** "forward /path", "root /path" or "back". */
   navigations: string[];
@@ -51,15 +54,16 @@ export function createWelfarePage<P>(component: Type<P>, before: (state: SingleT
   nav.navigateForward = async (url) => (navigations.push('forward ' + String(url)), true);
   nav.back = () => void navigations.push('back');
   // The overlays are Ionic's own; their timing is no concern of these pages.
-  vi.spyOn(state, 'presentLoading').mockResolvedValue();
-  vi.spyOn(state, 'dismissLoading').mockResolvedValue();
-  vi.spyOn(state, 'presentErrorAlert').mockResolvedValue();
+  const feedback = TestBed.inject(Feedback);
+  vi.spyOn(feedback, 'presentLoading').mockResolvedValue();
+  vi.spyOn(feedback, 'dismissLoading').mockResolvedValue();
+  vi.spyOn(feedback, 'presentErrorAlert').mockResolvedValue();
   before(state);
   const messages: UserUpdatedMessage[] = [];
   state.getObservable().subscribe((m) => messages.push(m));
   const page = TestBed.createComponent(component).componentInstance;
   const uploads = () => http.posts.flatMap((p) => (p.body.kind === 'multipart' ? [p.body.form] : []));
-  return { page, http, state, messages, navigations, uploads };
+  return { page, http, state, feedback, messages, navigations, uploads };
 }
 
 /** A reply of the fake back end. */

@@ -1,19 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiResult, isOk } from '../../../core/api/api-result';
-import { ApiFailure, ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
+import type { CommonFieldLists, WelvaraApplicant } from '../../../core/api/records';
+import { ApiRequest } from '../../../core/api/request';
+import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
 import { SingleTonService } from '../../../core/state/singleton.service';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The reply, or null after a failed transport (the API client has already shown it). */
-async function replyOf<T>(request: () => Promise<ApiResult<T>>): Promise<ApiResult<T> | null> {
-  try {
-    return await request();
-  } catch (error) {
-    if (error instanceof ApiFailure) return null;
-    throw error;
-  }
-}
 
 /**
  * The hub's requests. Each resolves true when the next page may open; a refusal, or a Data of
@@ -24,38 +13,24 @@ async function replyOf<T>(request: () => Promise<ApiResult<T>>): Promise<ApiResu
 export class WelvaraRequests {
   private readonly singleTon = inject(SingleTonService);
   private readonly zumirosAPI = inject(ZumirosAPIsService);
+  private readonly request = inject(ApiRequest);
 
   /** The option lists into `CommonFields`, then the applicant into `WelvaraFields`. */
   async loadClaimForm(): Promise<boolean> {
-    const s = this.singleTon;
-    await s.presentLoading();
-    const lists = await replyOf(() => this.zumirosAPI.GetFields('1'));
+    const lists = await this.request.send(() => this.zumirosAPI.GetFields('1'), { kind: 'record', keepOverlay: true });
     if (!lists) return false;
-    if (!isOk(lists) || !isRecord(lists.Data)) return this.refused(lists);
-    s.CommonFields = lists.Data;
-    const applicant = await replyOf(() => this.zumirosAPI.GetWelvara());
+    this.singleTon.CommonFields = lists as CommonFieldLists;
+    const applicant = await this.request.send(() => this.zumirosAPI.GetWelvara(), { kind: 'record', overlay: 'held' });
     if (!applicant) return false;
-    if (!isOk(applicant) || !isRecord(applicant.Data)) return this.refused(applicant);
-    await s.dismissLoading();
-    s.WelvaraFields = applicant.Data;
+    this.singleTon.WelvaraFields = applicant as WelvaraApplicant;
     return true;
   }
 
   /** The member's past applications into `SejarahPermohonanData`; an empty list is a list. */
   async loadHistory(): Promise<boolean> {
-    const s = this.singleTon;
-    await s.presentLoading();
-    const reply = await replyOf(() => this.zumirosAPI.GetSejarahPermohonan());
-    if (!reply) return false;
-    if (!isOk(reply) || !Array.isArray(reply.Data)) return this.refused(reply);
-    await s.dismissLoading();
-    s.SejarahPermohonanData = reply.Data;
+    const history = await this.request.send(() => this.zumirosAPI.GetSejarahPermohonan(), { kind: 'list' });
+    if (!history) return false;
+    this.singleTon.SejarahPermohonanData = history;
     return true;
-  }
-
-  private async refused(reply: ApiResult<unknown>): Promise<false> {
-    await this.singleTon.dismissLoading();
-    await this.singleTon.presentErrorAlert(reply.ErrorMessage);
-    return false;
   }
 }

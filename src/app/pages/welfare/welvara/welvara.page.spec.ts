@@ -33,8 +33,8 @@ describe('Welvara hub: opening a claim form', () => {
     expect(h.state.CommonFields).toEqual(LISTS);
     expect(h.state.WelvaraFields).toEqual(APPLICANT);
     expect(h.navigations).toEqual(['forward /welvara-khairat']);
-    expect(h.state.presentLoading).toHaveBeenCalledTimes(1);
-    expect(h.state.dismissLoading).toHaveBeenCalledTimes(1);
+    expect(h.feedback.presentLoading).toHaveBeenCalledTimes(1);
+    expect(h.feedback.dismissLoading).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -58,11 +58,11 @@ describe('Welvara hub: opening a claim form', () => {
     const h = openHub(replies);
     await h.page.OpenSakit();
     expect(h.http.posts.map(endpoint)).toEqual(sent);
-    expect(h.state.presentErrorAlert).toHaveBeenCalledExactlyOnceWith(message);
+    expect(h.feedback.presentErrorAlert).toHaveBeenCalledExactlyOnceWith(message);
     expect(h.state.CommonFields).toEqual(lists);
     expect(h.state.WelvaraFields).toEqual(OLD_APPLICANT);
     expect(h.navigations).toEqual([]);
-    expect(h.state.dismissLoading).toHaveBeenCalledTimes(1);
+    expect(h.feedback.dismissLoading).toHaveBeenCalledTimes(1);
   });
 
   it('fetches afresh on every tap', async () => {
@@ -87,7 +87,7 @@ describe('Welvara hub: history and enquiry', () => {
     const h = openHub({ getSejarahPermohonan: body });
     await h.page.Open(1);
     expect(h.navigations).toEqual(navigations);
-    expect(vi.mocked(h.state.presentErrorAlert).mock.calls.map(([m]) => m)).toEqual(alerts);
+    expect(vi.mocked(h.feedback.presentErrorAlert).mock.calls.map(([m]) => m)).toEqual(alerts);
   });
 
   it('offers the enquiry number as shown; any other choice does nothing', async () => {
