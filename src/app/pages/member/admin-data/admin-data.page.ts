@@ -1,0 +1,113 @@
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { ViewWillLeave } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+import { ApiResult, isOk } from '../../../core/api/api-result';
+import type { MemberAccount } from '../../../core/api/records';
+import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
+import { sendWithFeedback } from '../../../core/account/request-feedback';
+import { usePageLanguage } from '../../../core/page-language';
+import { SingleTonService } from '../../../core/state/singleton.service';
+import { LimitToDirective } from '../../../core/ui/money/limit-to.directive';
+import { InFlight } from '../../../core/util/in-flight';
+import { MemberFiguresComponent } from '../shared/member-figures.component';
+import { FiguresChoice, MemberLists, memberLists, noMemberLists } from '../shared/member-lists';
+import { SEARCH_DEBOUNCE_MS, SEARCH_LENGTH, isSearchable } from './member-search';
+import { staffBoxes } from './staff-boxes';
+
+/** A look-up reply counts only with a member record as its Data. */
+const isMemberReply = (reply: ApiResult<MemberAccount>): reply is ApiResult<MemberAccount> & { Data: MemberAccount } =>
+  isOk(reply) && typeof reply.Data === 'object' && !Array.isArray(reply.Data);
+
+const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+
+/** The staff dashboard: six figure boxes, and a member looked up by identity-card number in their place. */
+@Component({
+  selector: 'app-admin-data',
+  imports: [IonHeader, IonToolbar, IonButton, IonIcon, IonSearchbar, IonContent, TranslatePipe, LimitToDirective, MemberFiguresComponent],
+  templateUrl: './admin-data.page.html',
+  styleUrl: './admin-data.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AdminDataPage implements ViewWillLeave, OnDestroy {
+  readonly singleTon = inject(SingleTonService);
+  readonly zumirosAPIsService = inject(ZumirosAPIsService);
+  private readonly location = inject(Location);
+
+  // The staff figures as the membership panel last loaded them; never refreshed here.
+  private readonly figures = this.singleTon.AdminDetails;
+  readonly box1 = listOf(this.figures?.box1);
+  readonly box2 = listOf(this.figures?.box2);
+  readonly box3 = listOf(this.figures?.box3);
+  readonly box4 = listOf(this.figures?.box4);
+  readonly box5 = listOf(this.figures?.box5);
+  readonly box6 = listOf(this.figures?.box6);
+  readonly boxes = staffBoxes(this);
+
+  readonly searchQuery = signal('');
+  readonly switch = signal<FiguresChoice>('1');
+  private readonly member = signal<MemberLists>(noMemberLists());
+  readonly lists = this.member.asReadonly();
+  /** A member is shown exactly while the found record has a name row. */
+  readonly memberShown = computed(() => this.member().userName.length > 0);
+  readonly name = computed(() => this.member().userName[0]?.Qj_username ?? '');
+
+  readonly searchLength = SEARCH_LENGTH;
+  readonly debounce = SEARCH_DEBOUNCE_MS;
+  /** The bar rests from a sent look-up until its reply. */
+  readonly busy = new InFlight();
+
+  constructor() {
+    usePageLanguage();
+    addIcons({ arrowBackOutline });
+  }
+
+  onSearchInput(value: string | null | undefined): void {
+    this.searchQuery.set(value ?? '');
+    void this.Search(this.searchQuery());
+  }
+
+  /** The member look-up, on every (debounced) change of the bar. */
+  Search(change: string): Promise<void> {
+    if (!isSearchable(change)) return Promise.resolve();
+    return this.busy.run(async () => {
+      const reply = await sendWithFeedback(this.singleTon, () => this.zumirosAPIsService.GetUserDetails(change), isMemberReply);
+      if (!reply) return;
+      // The whole reply, as received: it holds none of the account's lists, so the found
+      // member is never taken for the logged-in user's own record. Nothing is stored.
+      this.singleTon.UserDetails = reply;
+      this.RefreshUserDetails(reply.Data);
+    });
+  }
+
+  RefreshUserDetails(record: MemberAccount | null | undefined): void {
+    this.member.set(memberLists(record));
+  }
+
+  /** With a member shown: back to the figures, page kept. Otherwise: leave. */
+  GoBack(): void {
+    if (this.memberShown()) {
+      this.RefreshUserDetails(null);
+      this.searchQuery.set('');
+      return;
+    }
+    this.singleTon.DisableMenu();
+    this.location.back();
+  }
+
+  ionViewWillLeave(): void {
+    this.singleTon.DisableMenu();
+  }
+
+  ngOnDestroy(): void {
+    this.singleTon.DisableMenu();
+  }
+}
