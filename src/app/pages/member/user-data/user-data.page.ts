@@ -8,7 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import type { MemberAccount } from '../../../core/api/records';
-import { usePageLanguage } from '../../../core/page-language';
+import { usePageLanguage } from '../../../core/translation/page-language';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { MemberFiguresComponent } from '../shared/member-figures.component';
 import { FiguresChoice, MemberLists, memberLists, noMemberLists } from '../shared/member-lists';
