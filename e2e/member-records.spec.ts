@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, openApp, snap, test } from './harness/fixtures';
 import { SESSIONS, shownAlert } from './home-helpers';
 import { openFromPanel, shownPage } from './member-helpers';
@@ -29,12 +30,14 @@ test.describe('member information', () => {
 
 test.describe('annual statement', () => {
   /** Chooses a year in the wheel and confirms it; resolves with the address the system browser opened. */
-  async function chooseYear(page: import('@playwright/test').Page, year: string): Promise<string> {
+  async function chooseYear(page: Page, year: string): Promise<string> {
     await page.locator('app-penyata .year').click();
     const wheel = page.locator('ion-modal.year-wheel ion-datetime');
     await wheel.waitFor();
-    await wheel.locator('ion-picker-column-option', { hasText: year }).click();
-    await page.waitForTimeout(300);
+    const option = wheel.locator('ion-picker-column-option', { hasText: year });
+    await option.click();
+    await expect(option).toHaveClass(/option-active/);
+    await snap(page, `penyata-wheel-${year}`);
     const opened = page.context().waitForEvent('page');
     await wheel.getByRole('button', { name: 'Pilih' }).click();
     const tab = await opened;

@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronDownOutline } from 'ionicons/icons';
-import { APP_CONFIG, AppConfig } from '../../../core/config/app-config';
+import { APP_CONFIG } from '../../../core/config/app-config';
 import { SystemBrowserPort } from '../../../core/platform/system-browser/system-browser.port';
 import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { SingleTonService } from '../../../core/state/singleton.service';
@@ -44,9 +44,7 @@ export class PenyataPage {
     const chosen = typeof value === 'string' ? value : '';
     if (!chosen || yearOf(chosen) === yearOf(this.date())) return;
     this.date.set(chosen);
-    // SEAM: the report address setting lands with the toolkit's build settings.
-    const reportURL = (this.config as AppConfig & { membershipReportURL?: string }).membershipReportURL ?? '';
-    void this.systemBrowser.open(statementAddress(reportURL, this.singleTon.UserIC, yearOf(chosen)));
+    void this.systemBrowser.open(statementAddress(this.config.membershipReportURL, this.singleTon.UserIC, yearOf(chosen)));
   }
 
   GoBack(): void {
