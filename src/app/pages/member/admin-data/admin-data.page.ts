@@ -1,12 +1,11 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
@@ -14,6 +13,7 @@ import { ApiResult, isOk } from '../../../core/api/api-result';
 import type { MemberAccount } from '../../../core/api/records';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
 import { sendWithFeedback } from '../../../core/account/request-feedback';
+import { useDrawerUnlock } from '../../../core/shell/drawer-unlock';
 import { usePageLanguage } from '../../../core/translation/page-language';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { LimitToDirective } from '../../../core/ui/money/limit-to.directive';
@@ -37,7 +37,7 @@ const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) 
   styleUrl: './admin-data.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AdminDataPage implements ViewWillLeave, OnDestroy {
+export class AdminDataPage {
   readonly singleTon = inject(SingleTonService);
   readonly zumirosAPIsService = inject(ZumirosAPIsService);
   private readonly location = inject(Location);
@@ -67,6 +67,8 @@ export class AdminDataPage implements ViewWillLeave, OnDestroy {
 
   constructor() {
     usePageLanguage();
+    // The drawer stays available here; leaving only makes sure it is on.
+    useDrawerUnlock();
     addIcons({ arrowBackOutline });
   }
 
@@ -101,13 +103,5 @@ export class AdminDataPage implements ViewWillLeave, OnDestroy {
     }
     this.singleTon.DisableMenu();
     this.location.back();
-  }
-
-  ionViewWillLeave(): void {
-    this.singleTon.DisableMenu();
-  }
-
-  ngOnDestroy(): void {
-    this.singleTon.DisableMenu();
   }
 }

@@ -7,17 +7,18 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, chevronDownOutline } from 'ionicons/icons';
+import { chevronDownOutline } from 'ionicons/icons';
 import { APP_CONFIG } from '../../../core/config/app-config';
 import { SystemBrowserPort } from '../../../core/platform/system-browser/system-browser.port';
 import { useDrawerLock } from '../../../core/shell/drawer-lock';
+import { BackTitleComponent } from '../shared/back-title.component';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { FIRST_STATEMENT_YEAR, statementAddress, yearOf } from './statement-address';
 
 /** The annual statement: a year picker that opens the membership system's report in the system browser. */
 @Component({
   selector: 'app-penyata',
-  imports: [IonHeader, IonToolbar, IonContent, IonIcon, IonModal, IonDatetime],
+  imports: [IonHeader, IonToolbar, IonContent, BackTitleComponent, IonIcon, IonModal, IonDatetime],
   templateUrl: './penyata.page.html',
   styleUrls: ['../shared/member-sub-page.scss', './penyata.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -36,7 +37,7 @@ export class PenyataPage {
 
   constructor() {
     useDrawerLock();
-    addIcons({ chevronBackOutline, chevronDownOutline });
+    addIcons({ chevronDownOutline });
   }
 
   /** A confirmed year that differs from the one shown opens that year's statement. */

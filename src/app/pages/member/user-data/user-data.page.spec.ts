@@ -82,4 +82,11 @@ describe('UserDataPage', () => {
     expect(h.messages).toEqual([{ menuOff: false }]);
     expect(back).toHaveBeenCalledTimes(1);
   });
+
+  it('unlocks the drawer when it is about to be left and when it is destroyed', async () => {
+    await open(ACCOUNT);
+    h.fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    h.fixture.destroy();
+    expect(h.messages).toEqual([{ menuOff: false }, { menuOff: false }]);
+  });
 });

@@ -1,13 +1,13 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import type { ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import type { MemberAccount } from '../../../core/api/records';
+import { useDrawerUnlock } from '../../../core/shell/drawer-unlock';
 import { usePageLanguage } from '../../../core/translation/page-language';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { MemberFiguresComponent } from '../shared/member-figures.component';
@@ -24,7 +24,7 @@ const AVATAR = 'assets/img/avatar.png';
   styleUrl: './user-data.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class UserDataPage implements ViewWillLeave, OnDestroy {
+export class UserDataPage {
   readonly singleTon = inject(SingleTonService);
   private readonly location = inject(Location);
 
@@ -33,6 +33,8 @@ export class UserDataPage implements ViewWillLeave, OnDestroy {
 
   constructor() {
     usePageLanguage();
+    // The drawer stays available here; leaving only makes sure it is on.
+    useDrawerUnlock();
     addIcons({ arrowBackOutline });
     this.RefreshUserDetails(this.singleTon.UserDetails);
   }
@@ -55,14 +57,5 @@ export class UserDataPage implements ViewWillLeave, OnDestroy {
   GoBack(): void {
     this.singleTon.DisableMenu();
     this.location.back();
-  }
-
-  // The drawer stays available here; leaving only makes sure it is on.
-  ionViewWillLeave(): void {
-    this.singleTon.DisableMenu();
-  }
-
-  ngOnDestroy(): void {
-    this.singleTon.DisableMenu();
   }
 }
