@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { openApp } from './harness/fixtures';
+import { type Page, openApp } from './harness/fixtures';
 import { SESSIONS, homeReady, tile } from './home-helpers';
 
 /** Identity-card numbers the stand-in's "getUserDetails" knows for the staff look-up. */

@@ -1,6 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-import { expect, openApp, snap, test } from './harness/fixtures';
+import { type Page, expect, openApp, snap, test } from './harness/fixtures';
 import { SESSIONS, homeReady, tile } from './home-helpers';
 import { LOOK_UP, searchInput, shownPage } from './member-helpers';
 

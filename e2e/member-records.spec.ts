@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, openApp, snap, test } from './harness/fixtures';
+import { type Page, expect, openApp, snap, test } from './harness/fixtures';
 import { SESSIONS, shownAlert } from './home-helpers';
 import { openFromPanel, shownPage } from './member-helpers';
 

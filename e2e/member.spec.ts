@@ -1,5 +1,5 @@
-import { expect, snap, test } from './harness/fixtures';
-import { shownAlert, stored } from './home-helpers';
+import { expect, openApp, snap, test } from './harness/fixtures';
+import { SESSIONS, homeReady, shownAlert, stored, tile } from './home-helpers';
 import { LOOK_UP, openFromPanel, searchInput, shownPage } from './member-helpers';
 
 test.describe("the member's figures", () => {
@@ -42,6 +42,7 @@ test.describe('the staff dashboard', () => {
 
     const input = searchInput(page);
     await input.pressSequentially(LOOK_UP.roslan.slice(0, 11));
+    // Nothing on screen marks a look-up that was not sent: give the bar's 500 ms quiet time to pass.
     await page.waitForTimeout(900);
     expect(await standIn.requests('getUserDetails')).toHaveLength(0);
 
@@ -88,10 +89,20 @@ test.describe('the staff dashboard', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
-  test('opens only on a staff decision of the role check', async ({ page, standIn }) => {
+  test('opens only on a staff decision of the role check: a member gets the figures page', async ({ page, standIn }) => {
     await openFromPanel(page, 'member', 'dashboard');
     await expect(page).toHaveURL(/\/user-data$/);
     expect(await standIn.requests('adminDashboard')).toHaveLength(0);
+  });
+
+  test('opens only on a staff decision of the role check: a reply without roles opens nothing', async ({ page, standIn }) => {
+    await openApp(page, { UserProfile: { ...SESSIONS.member, UserIC: '780808085555' } });
+    await homeReady(page);
+    await tile(page, 'membership').click();
+    await expect(shownAlert(page)).toContainText('Perhatian');
+    expect(await standIn.requests('adminDashboard')).toHaveLength(0);
+    await expect(page.locator('.bottom-panel.membership.open')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/main-page$/);
   });
 
   test('opened directly it shows empty figures and no error', async ({ page }) => {
