@@ -9,10 +9,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
-import { ApiResult, isOk } from '../../../core/api/api-result';
 import type { MemberAccount } from '../../../core/api/records';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
-import { sendWithFeedback } from '../../../core/account/request-feedback';
+import { ApiRequest } from '../../../core/api/request';
 import { useDrawerUnlock } from '../../../core/shell/drawer-unlock';
 import { usePageLanguage } from '../../../core/translation/page-language';
 import { SingleTonService } from '../../../core/state/singleton.service';
@@ -22,10 +21,6 @@ import { MemberFiguresComponent } from '../shared/member-figures.component';
 import { FiguresChoice, MemberLists, memberLists, noMemberLists } from '../shared/member-lists';
 import { SEARCH_DEBOUNCE_MS, SEARCH_LENGTH, isSearchable } from './member-search';
 import { staffBoxes } from './staff-boxes';
-
-/** A look-up reply counts only with a member record as its Data. */
-const isMemberReply = (reply: ApiResult<MemberAccount>): reply is ApiResult<MemberAccount> & { Data: MemberAccount } =>
-  isOk(reply) && typeof reply.Data === 'object' && !Array.isArray(reply.Data);
 
 const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
@@ -40,6 +35,7 @@ const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) 
 export class AdminDataPage {
   readonly singleTon = inject(SingleTonService);
   readonly zumirosAPIsService = inject(ZumirosAPIsService);
+  private readonly request = inject(ApiRequest);
   private readonly location = inject(Location);
 
   // The staff figures as the membership panel last loaded them; never refreshed here.
@@ -81,12 +77,12 @@ export class AdminDataPage {
   Search(change: string): Promise<void> {
     if (!isSearchable(change)) return Promise.resolve();
     return this.busy.run(async () => {
-      const reply = await sendWithFeedback(this.singleTon, () => this.zumirosAPIsService.GetUserDetails(change), isMemberReply);
-      if (!reply) return;
+      const outcome = await this.request.outcome(() => this.zumirosAPIsService.GetUserDetails(change), { kind: 'record' });
+      if (outcome.kind !== 'accepted') return;
       // The whole reply, as received: it holds none of the account's lists, so the found
       // member is never taken for the logged-in user's own record. Nothing is stored.
-      this.singleTon.UserDetails = reply;
-      this.RefreshUserDetails(reply.Data);
+      this.singleTon.UserDetails = outcome.reply;
+      this.RefreshUserDetails(outcome.data);
     });
   }
 
