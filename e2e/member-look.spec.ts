@@ -4,7 +4,8 @@ import { SESSIONS, homeReady, tile } from './home-helpers';
 import { LOOK_UP, searchInput, shownPage } from './member-helpers';
 
 // Keys of these pages whose text differs from the key in both tables: none may show bare.
-const KEYS = /\b(ModalSyerAnggota|TarikhSearch|JumlahAmaun|MaklumatCarumanAnggota|FIMasuk\w+|ModalSyer(Tunai|VXN)|JumlahKeseluruhanModalSyer|TransaksiKreditDebitModalSyer|MaklumatDividenAnggota|JumlahAhli\w+|JumlahPermohonanBaru|JumlahTambahSyer|JumlahPenebusanSyer|Username|Telephone|Kembali|FotoProfil)\b/;
+const KEYS =
+  /\b(ModalSyerAnggota|TarikhSearch|JumlahAmaun|MaklumatCarumanAnggota|FIMasuk\w+|ModalSyer(Tunai|VXN)|JumlahKeseluruhanModalSyer|TransaksiKreditDebitModalSyer|MaklumatDividenAnggota|JumlahAhli\w+|JumlahPermohonanBaru|JumlahTambahSyer|JumlahPenebusanSyer|Username|Telephone|Kembali|FotoProfil)\b/;
 
 /** The shown page looks finished: no bare key, nothing wider than the window, no serious accessibility fault. */
 async function looksFinished(page: Page, selector: string, name: string): Promise<void> {
@@ -42,7 +43,10 @@ for (const language of ['ms', 'en'] as const) {
       await looksFinished(page, 'app-user-data', `member-dividends-${language}`);
     });
 
-    for (const [entry, selector] of [['maklumat', 'app-maklumat'], ['penyata', 'app-penyata']] as const) {
+    for (const [entry, selector] of [
+      ['maklumat', 'app-maklumat'],
+      ['penyata', 'app-penyata'],
+    ] as const) {
       test(`the ${entry} page`, async ({ page, standIn }) => {
         void standIn;
         await panel(page, 'member', language);

@@ -6,7 +6,10 @@ import { AccountPageHarness, openAccountPage, reply } from '../../account/shared
 import { AdminDataPage } from './admin-data.page';
 
 const FIGURES: StaffDashboard = {
-  box1: [{ anggota: 1520, syer: '1,234,567.00' }, { anggota: 1, syer: '1' }],
+  box1: [
+    { anggota: 1520, syer: '1,234,567.00' },
+    { anggota: 1, syer: '1' },
+  ],
   box2: [{ cnt: 37 }],
   box3: [{ anggota: 1488, syer: '44,640.00' }],
   box4: [{ Bil_ang: 215, Jumlah: '98,300.00' }],

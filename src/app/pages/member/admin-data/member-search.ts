@@ -8,5 +8,4 @@ export const SEARCH_DEBOUNCE_MS = 500;
  * Whether a search text is sent: its length without leading and trailing blanks must be
  * exactly twelve. The text itself is sent as typed, blanks included.
  */
-export const isSearchable = (text: string | null | undefined): text is string =>
-  !!text && text.trim().length === SEARCH_LENGTH;
+export const isSearchable = (text: string | null | undefined): text is string => !!text && text.trim().length === SEARCH_LENGTH;

@@ -10,5 +10,4 @@ export const yearOf = (value: string | null | undefined): string => (value ?? ''
  * The statement of a member for a year: the report page followed by "?icno=" and "&year=",
  * in that order, each value percent-encoded.
  */
-export const statementAddress = (reportURL: string, icno: string, year: string): string =>
-  withQuery(reportURL, { icno, year });
+export const statementAddress = (reportURL: string, icno: string, year: string): string => withQuery(reportURL, { icno, year });

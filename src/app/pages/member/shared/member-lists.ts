@@ -1,5 +1,10 @@
 import type {
-  DividendPaymentItem, MemberAccount, MemberFiguresRow, MemberRoleRow, ShareBalanceRow, ShareTransactionItem,
+  DividendPaymentItem,
+  MemberAccount,
+  MemberFiguresRow,
+  MemberRoleRow,
+  ShareBalanceRow,
+  ShareTransactionItem,
 } from '../../../core/api/records';
 
 /** The lists of a member account that the figures pages show. */
