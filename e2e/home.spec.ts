@@ -244,7 +244,9 @@ test.describe('header', () => {
   });
 });
 
-test('the home page follows a language switch', async ({ page }) => {
+test('the home page follows a language switch', async ({ page, standIn }) => {
+  // A reset stand-in: a newer build left by another test would put the update alert over the page.
+  void standIn;
   await openApp(page);
   await homeReady(page);
   await expect(page.locator('app-main-page .tile').first()).toContainText('Keanggotaan');
