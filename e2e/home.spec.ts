@@ -244,9 +244,7 @@ test.describe('header', () => {
   });
 });
 
-test('the home page follows a language switch', async ({ page, standIn }) => {
-  // A reset stand-in: a newer build left by another test would put the update alert over the page.
-  void standIn;
+test('the home page follows a language switch', async ({ page }) => {
   await openApp(page);
   await homeReady(page);
   await expect(page.locator('app-main-page .tile').first()).toContainText('Keanggotaan');
