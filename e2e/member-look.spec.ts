@@ -34,8 +34,7 @@ async function panel(page: Page, session: keyof typeof SESSIONS, language: strin
 
 for (const language of ['ms', 'en'] as const) {
   test.describe(`member pages in ${language}`, () => {
-    test('the figures and the dividends of a member', async ({ page, standIn }) => {
-      void standIn;
+    test('the figures and the dividends of a member', async ({ page }) => {
       await panel(page, 'member', language);
       await page.locator('[data-entry="dashboard"] .icon').click();
       await looksFinished(page, 'app-user-data', `member-figures-${language}`);
@@ -47,16 +46,14 @@ for (const language of ['ms', 'en'] as const) {
       ['maklumat', 'app-maklumat'],
       ['penyata', 'app-penyata'],
     ] as const) {
-      test(`the ${entry} page`, async ({ page, standIn }) => {
-        void standIn;
+      test(`the ${entry} page`, async ({ page }) => {
         await panel(page, 'member', language);
         await page.locator(`[data-entry="${entry}"] .icon`).click();
         await looksFinished(page, selector, `member-${entry}-${language}`);
       });
     }
 
-    test('staff dashboard and a found member', async ({ page, standIn }) => {
-      void standIn;
+    test('staff dashboard and a found member', async ({ page }) => {
       await panel(page, 'staff', language);
       await page.locator('[data-entry="dashboard"] .icon').click();
       await looksFinished(page, 'app-admin-data', `staff-dashboard-${language}`);

@@ -5,8 +5,7 @@ import { openFromPanel, shownPage } from './member-helpers';
 const REPORT_PATH = '/ext/membership/keanggotan/cetak_rpt.aspx';
 
 test.describe('member information', () => {
-  test("shows the member's record and returns to the home page as root", async ({ page, standIn }) => {
-    void standIn;
+  test("shows the member's record and returns to the home page as root", async ({ page }) => {
     await openFromPanel(page, 'member', 'maklumat');
     await expect(page).toHaveURL(/\/maklumat$/);
     const info = shownPage(page, 'app-maklumat');
@@ -19,8 +18,7 @@ test.describe('member information', () => {
     expect(await page.evaluate(() => history.length)).toBeGreaterThan(0);
   });
 
-  test('opened directly it shows empty values and no error', async ({ page, standIn }) => {
-    void standIn;
+  test('opened directly it shows empty values and no error', async ({ page }) => {
     await page.goto('/maklumat');
     const info = shownPage(page, 'app-maklumat');
     await expect(info.locator('.row')).toHaveCount(10);
@@ -59,8 +57,7 @@ test.describe('annual statement', () => {
     expect(await standIn.requests('ext/membership')).toHaveLength(1);
   });
 
-  test('the values are percent-encoded, number first and year second', async ({ page, standIn }) => {
-    void standIn;
+  test('the values are percent-encoded, number first and year second', async ({ page }) => {
     await openApp(page, { UserProfile: { ...SESSIONS.member, UserIC: '90 03/15&10#23' } }, '/penyata');
     const url = await chooseYear(page, '2017');
     expect(url.slice(url.indexOf(REPORT_PATH))).toBe(`${REPORT_PATH}?icno=90+03%2F15%2610%2323&year=2017`);

@@ -3,8 +3,7 @@ import { SESSIONS, homeReady, shownAlert, stored, tile } from './home-helpers';
 import { LOOK_UP, openFromPanel, searchInput, shownPage } from './member-helpers';
 
 test.describe("the member's figures", () => {
-  test('open from the panel with the balance and the first transaction; the switch shows the dividends', async ({ page, standIn }) => {
-    void standIn;
+  test('open from the panel with the balance and the first transaction; the switch shows the dividends', async ({ page }) => {
     await openFromPanel(page, 'member', 'dashboard');
     await expect(page).toHaveURL(/\/user-data$/);
     const figures = shownPage(page, 'app-user-data');
@@ -106,8 +105,7 @@ test.describe('the staff dashboard', () => {
     await expect(page).toHaveURL(/\/main-page$/);
   });
 
-  test('opened directly it shows empty figures and no error', async ({ page, standIn }) => {
-    void standIn;
+  test('opened directly it shows empty figures and no error', async ({ page }) => {
     await page.goto('/admin-data');
     const staff = shownPage(page, 'app-admin-data');
     await expect(staff.locator('[data-box]')).toHaveCount(6);
