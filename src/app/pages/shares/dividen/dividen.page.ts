@@ -12,7 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import type { BankOption } from '../../../core/api/records';
-import { sendWithFeedback, withRecord } from '../../../core/account/request-feedback';
+import { ApiRequest } from '../../../core/api/request';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
 import { APP_CONFIG } from '../../../core/config/app-config';
 import { SystemBrowserPort } from '../../../core/platform/system-browser/system-browser.port';
@@ -49,6 +49,7 @@ const asOptions = (list: readonly object[] | null | undefined) => (list ?? []) a
 export class DividenPage {
   private readonly singleTon = inject(SingleTonService);
   private readonly zumirosAPI = inject(ZumirosAPIsService);
+  private readonly request = inject(ApiRequest);
   private readonly config = inject(APP_CONFIG);
   private readonly systemBrowser = inject(SystemBrowserPort);
   private readonly location = inject(Location);
@@ -110,8 +111,9 @@ export class DividenPage {
   }
 
   async ChangeZvrRegion(): Promise<void> {
-    const reply = await sendWithFeedback(this.singleTon, () => this.zumirosAPI.GetCawanganDividend(String(this.f.ZvrRegion.value ?? '')), withRecord);
-    const branches = reply?.Data.Cawangan;
+    const region = String(this.f.ZvrRegion.value ?? '');
+    const list = await this.request.send(() => this.zumirosAPI.GetCawanganDividend(region), { kind: 'record', fields: ['Cawangan'] });
+    const branches = list?.Cawangan;
     if (Array.isArray(branches)) this.Branches.set(asOptions(branches));
   }
 
@@ -136,7 +138,7 @@ export class DividenPage {
         CentreZvr: String(v.CentreZvr.value ?? ''),
         Tnc: this.check.value ? '1' : '0',
       };
-      const reply = await sendWithFeedback(this.singleTon, () => this.zumirosAPI.WithdrawalDividendPost(values, body), withRecord);
+      const reply = await this.request.send(() => this.zumirosAPI.WithdrawalDividendPost(values, body), { kind: 'status' });
       if (reply) await this.singleTon.presentSuccessAlert(reply.SuccessMessage ?? '', this.location);
     });
   }
