@@ -69,9 +69,9 @@ test.describe('dividend withdrawal', () => {
     await expect(step2).toBeVisible();
     // A region change fetches its branches; the branch select then offers them.
     await pickOption(page, 'ZvrRegion', 'Wilayah Utara');
-    await expect.poll(async () => (await standIn.requests('getCawangan')).map((r) => (r.body as { Data: unknown }).Data)).toEqual([
-      { WilayahCode: 'WU' },
-    ]);
+    await expect
+      .poll(async () => (await standIn.requests('getCawangan')).map((r) => (r.body as { Data: unknown }).Data))
+      .toEqual([{ WilayahCode: 'WU' }]);
     await pickOption(page, 'ZvrBranch', 'George Town');
     await expect(dividen(page).locator('ion-select[name="ZvrBranch"]')).toContainText('George Town');
 
@@ -95,7 +95,16 @@ test.describe('dividend withdrawal', () => {
     expect(parts.slice(0, 3).every((p) => p.contentType === 'image/jpeg' && !!p.filename)).toBe(true);
     const data = JSON.parse(parts[3].text ?? '{}');
     expect(Object.keys(data)).toEqual([
-      'UserID', 'BankCode', 'BankAccountNo', 'WithdrawalAmount', 'TelNumber', 'Company', 'ZvrRegion', 'ZvrBranch', 'CentreZvr', 'Tnc',
+      'UserID',
+      'BankCode',
+      'BankAccountNo',
+      'WithdrawalAmount',
+      'TelNumber',
+      'Company',
+      'ZvrRegion',
+      'ZvrBranch',
+      'CentreZvr',
+      'Tnc',
     ]);
     expect(data).toEqual({
       UserID: SESSIONS.member.UserID,

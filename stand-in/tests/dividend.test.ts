@@ -5,8 +5,16 @@ import { json, picture, textParts, upload, useStandIn } from './helpers';
 describe('dividend withdrawal', () => {
   const { base } = useStandIn();
   const record = {
-    UserID: '1001', BankCode: 'MBB', BankAccountNo: '164012345678', WithdrawalAmount: '320.90', TelNumber: '0123456789',
-    Company: 'Kelarin', ZvrRegion: 'WT', ZvrBranch: 'KJG', CentreZvr: 'Pusat Sungai Chua', Tnc: '1',
+    UserID: '1001',
+    BankCode: 'MBB',
+    BankAccountNo: '164012345678',
+    WithdrawalAmount: '320.90',
+    TelNumber: '0123456789',
+    Company: 'Kelarin',
+    ZvrRegion: 'WT',
+    ZvrBranch: 'KJG',
+    CentreZvr: 'Pusat Sungai Chua',
+    Tnc: '1',
   };
   const files = ['ICImageFront', 'ICImageBack', 'Bank'].map(picture);
   const send = async (changes: Partial<typeof record>) =>

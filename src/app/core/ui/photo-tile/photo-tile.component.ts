@@ -21,7 +21,9 @@ export const UPLOAD_PICTURE = 'assets/img/upload.png';
     </button>
   `,
   styles: `
-    :host { display: block; }
+    :host {
+      display: block;
+    }
     .tile {
       display: flex;
       align-items: center;
@@ -34,9 +36,21 @@ export const UPLOAD_PICTURE = 'assets/img/upload.png';
       background: #f4f7f6;
       overflow: hidden;
     }
-    img { max-width: 100%; max-height: 100%; object-fit: contain; }
-    img.preview { width: 100%; height: 100%; object-fit: cover; border-radius: 8px; }
-    .blank { width: 100%; height: 100%; }
+    img {
+      max-width: 100%;
+      max-height: 100%;
+      object-fit: contain;
+    }
+    img.preview {
+      width: 100%;
+      height: 100%;
+      object-fit: cover;
+      border-radius: 8px;
+    }
+    .blank {
+      width: 100%;
+      height: 100%;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
