@@ -5,12 +5,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import { BackBarComponent } from '../shared/back-bar.component';
 import type { BankOption } from '../../../core/api/records';
 import { ApiRequest } from '../../../core/api/request';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
@@ -39,15 +35,13 @@ const asOptions = (list: readonly object[] | null | undefined) => (list ?? []) a
 @Component({
   selector: 'app-dividen',
   imports: [
-    IonHeader,
-    IonToolbar,
     IonContent,
-    IonIcon,
     IonCard,
     IonCardContent,
     IonButton,
     ReactiveFormsModule,
     TranslatePipe,
+    BackBarComponent,
     FormFieldComponent,
     SearchableSelectComponent,
     SelectFieldComponent,
@@ -88,7 +82,6 @@ export class DividenPage {
 
   constructor() {
     usePageLanguage();
-    addIcons({ arrowBackOutline });
     const info = this.singleTon.DividenFields ?? {};
     resetGroup(this.f);
     for (const key of this.lockedKeys) this.f[key].disable();

@@ -4,13 +4,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
+import { BackBarComponent } from '../shared/back-bar.component';
 import { OpenInPlace } from '../../../core/navigation/open-in-place';
 import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { formOn, resetGroup } from '../../../core/state/form-controls-form';
@@ -40,16 +36,14 @@ const STEP1_PLACE = [
 @Component({
   selector: 'app-mak-angotta',
   imports: [
-    IonHeader,
-    IonToolbar,
     IonContent,
-    IonIcon,
     IonCard,
     IonCardContent,
     IonButton,
     IonInput,
     ReactiveFormsModule,
     TranslatePipe,
+    BackBarComponent,
     FormFieldComponent,
     CheckFieldComponent,
     FieldMessagesComponent,
@@ -87,7 +81,6 @@ export class MakAngottaPage {
   constructor() {
     useDrawerLock();
     usePageLanguage();
-    addIcons({ chevronBackOutline });
     // Every control of the shared group starts empty, not only this page's.
     resetGroup(this.f);
     const info = this.singleTon.MaklumatAnggota ?? {};

@@ -5,12 +5,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
+import { BackBarComponent } from '../shared/back-bar.component';
 import { combineLatest, map, startWith } from 'rxjs';
 import { APP_CONFIG } from '../../../core/config/app-config';
 import { OpenInPlace } from '../../../core/navigation/open-in-place';
@@ -29,7 +25,7 @@ import { paymentAmount } from '../shared/share-total';
 /** The last look before paying: the member's details and total, two consents, then the payment page. */
 @Component({
   selector: 'app-payment-review',
-  imports: [IonHeader, IonToolbar, IonContent, IonIcon, IonCard, IonCardContent, IonButton, TranslatePipe, CheckFieldComponent],
+  imports: [IonContent, IonCard, IonCardContent, IonButton, TranslatePipe, BackBarComponent, CheckFieldComponent],
   templateUrl: './payment-review.page.html',
   styleUrl: './payment-review.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -69,7 +65,6 @@ export class PaymentReviewPage {
   constructor() {
     useDrawerLock();
     usePageLanguage();
-    addIcons({ chevronBackOutline });
   }
 
   GoBack(): void {

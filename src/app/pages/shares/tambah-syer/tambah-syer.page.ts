@@ -3,12 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
+import { BackBarComponent } from '../shared/back-bar.component';
 import { OpenInPlace } from '../../../core/navigation/open-in-place';
 import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { SingleTonService } from '../../../core/state/singleton.service';
@@ -26,7 +22,7 @@ export const TERMS_SECTIONS = [
 /** The share top-up's entry: its conditions and process, a new top-up or the payment history. */
 @Component({
   selector: 'app-tambah-syer',
-  imports: [IonHeader, IonToolbar, IonContent, IonIcon, IonCard, IonCardContent, IonButton, TranslatePipe],
+  imports: [IonContent, IonCard, IonCardContent, IonButton, TranslatePipe, BackBarComponent],
   templateUrl: './tambah-syer.page.html',
   styleUrl: './tambah-syer.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -40,7 +36,6 @@ export class TambahSyerPage {
 
   constructor() {
     usePageLanguage();
-    addIcons({ chevronBackOutline });
     useDrawerLock();
   }
 

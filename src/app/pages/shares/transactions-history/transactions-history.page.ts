@@ -2,12 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
+import { BackBarComponent } from '../shared/back-bar.component';
 import type { PaymentTransaction } from '../../../core/api/records';
 import { OpenInPlace } from '../../../core/navigation/open-in-place';
 import { useDrawerLock } from '../../../core/shell/drawer-lock';
@@ -27,7 +23,7 @@ export const HISTORY_ROWS: readonly [string, keyof PaymentTransaction][] = [
 /** The member's share top-up payments, as the page before fetched them. */
 @Component({
   selector: 'app-transactions-history',
-  imports: [IonHeader, IonToolbar, IonContent, IonIcon, IonCard, IonCardContent, TranslatePipe],
+  imports: [IonContent, IonCard, IonCardContent, TranslatePipe, BackBarComponent],
   templateUrl: './transactions-history.page.html',
   styleUrl: './transactions-history.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -43,7 +39,6 @@ export class TransactionsHistoryPage {
   constructor() {
     useDrawerLock();
     usePageLanguage();
-    addIcons({ chevronBackOutline });
   }
 
   GoBack(): void {
