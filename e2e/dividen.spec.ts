@@ -15,16 +15,17 @@ async function fillStep1(page: Page, withdrawal: string): Promise<void> {
 }
 
 /** Album, the browser's file picker, then the cropper's "Done". */
-async function choosePhoto(page: Page, slot: string, colour: [number, number, number]): Promise<void> {
-  await dividen(page).locator(`app-photo-tile button[name="${slot}"]`).click();
+async function choosePhoto(page: Page, slot: number, colour: [number, number, number]): Promise<void> {
+  const tile = dividen(page).locator('app-photo-tile').nth(slot);
+  await tile.locator('button').click();
   const chooser = page.waitForEvent('filechooser');
   await page.locator('ion-action-sheet button', { hasText: 'Album' }).click();
-  await (await chooser).setFiles({ name: `${slot}.png`, mimeType: 'image/png', buffer: png(200, 120, colour) });
+  await (await chooser).setFiles({ name: `slot-${slot}.png`, mimeType: 'image/png', buffer: png(200, 120, colour) });
   const done = page.locator('app-image-cropper ion-button', { hasText: 'Done' });
   await expect(done).not.toHaveAttribute('disabled');
   await done.click();
   await expect(page.locator('app-image-cropper')).toHaveCount(0);
-  await expect(dividen(page).locator(`app-photo-tile button[name="${slot}"] img.preview`)).toBeVisible();
+  await expect(tile.locator('img')).toHaveAttribute('src', /^data:image\/jpeg/);
 }
 
 /** An ion-select's alert: tap the option, then OK. */
@@ -81,9 +82,9 @@ test.describe('dividend withdrawal', () => {
     await expect(shownAlert(page)).toContainText('Please upload all files');
     await shownAlert(page).getByRole('button', { name: 'OK' }).click();
 
-    await choosePhoto(page, 'ICImageFront', [200, 40, 40]);
-    await choosePhoto(page, 'ICImageBack', [40, 200, 40]);
-    await choosePhoto(page, 'Bank', [40, 40, 200]);
+    await choosePhoto(page, 0, [200, 40, 40]);
+    await choosePhoto(page, 1, [40, 200, 40]);
+    await choosePhoto(page, 2, [40, 40, 200]);
     await expectTidy(dividen(page), 'en');
     await snap(page, 'dividen-step2-en');
     await submit.click();

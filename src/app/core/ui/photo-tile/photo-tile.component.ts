@@ -1,68 +1,40 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
+/** The picture a document slot shows until a photo has been chosen for it. */
 export const UPLOAD_PICTURE = 'assets/img/upload.png';
 
 /**
- * One document-photo slot: the upload picture until a photo is chosen, then its preview
- * (blank while the preview is still being read, or when it could not be read). A tap asks
- * for a photo.
+ * One document photo slot: the upload picture while the slot is empty, then the photo's
+ * preview; a tap asks for a photo. The caption under it may carry the red required mark.
  */
 @Component({
   selector: 'app-photo-tile',
   template: `
-    <button type="button" class="tile" [attr.name]="name()" [attr.aria-label]="label()" (click)="choose.emit()">
-      @if (!chosen()) {
-        <img [src]="uploadPicture" [alt]="label()" />
-      } @else if (preview()) {
-        <img class="preview" [src]="preview()" [alt]="label()" />
-      } @else {
-        <span class="blank"></span>
-      }
+    <button type="button" class="tile" [disabled]="disabled()" [attr.aria-label]="label() || caption()" (click)="choose.emit()">
+      <img [src]="filled() ? preview() : placeholder" [alt]="filled() ? caption() : ''" />
     </button>
-  `,
-  styles: `
-    :host {
-      display: block;
-    }
-    .tile {
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      width: 100%;
-      aspect-ratio: 1;
-      padding: 4px;
-      border: 1px dashed #b9c6c1;
-      border-radius: 12px;
-      background: #f4f7f6;
-      overflow: hidden;
-    }
-    img {
-      max-width: 100%;
-      max-height: 100%;
-      object-fit: contain;
-    }
-    img.preview {
-      width: 100%;
-      height: 100%;
-      object-fit: cover;
-      border-radius: 8px;
-    }
-    .blank {
-      width: 100%;
-      height: 100%;
+    @if (caption()) {
+      <p class="caption" aria-hidden="true">
+        @if (required()) {
+          <span class="required-mark">* </span>
+        }
+        {{ caption() }}
+      </p>
     }
   `,
+  styleUrl: './photo-tile.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PhotoTileComponent {
-  readonly name = input.required<string>();
-  /** What the slot is for, read out and shown as the pictures' alternative text. */
+  /** A photo has been chosen (the preview may still be on its way). */
+  readonly filled = input(false);
+  /** The photo as a data URL; empty until it has been read. */
+  readonly preview = input('');
+  readonly caption = input('');
+  /** What the tile asks for, read out to a screen reader ("Muat Naik Kad Pengenalan Pemohon: Hadapan"). */
   readonly label = input('');
-  /** Whether the slot holds a photo. */
-  readonly chosen = input(false);
-  /** The photo's preview (a data URL), when it could be read. */
-  readonly preview = input<string | null>(null);
+  readonly required = input(false);
+  readonly disabled = input(false);
   readonly choose = output<void>();
-
-  protected readonly uploadPicture = UPLOAD_PICTURE;
+  readonly placeholder = UPLOAD_PICTURE;
 }
