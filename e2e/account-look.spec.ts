@@ -30,7 +30,10 @@ for (const language of ['ms', 'en'] as const) {
       await snap(page, `account-forgot-${language}`);
       await expectTidy(pageOf(page, 'app-forgot-password'), language);
 
-      await page.goto('/reset-password');
+      // The reset page opens only for an account the login page kept: one with a temporary password.
+      await page.goto('/single-login');
+      await fillForm(page, { username: 'baharu', password: 'rahsia123' });
+      await page.locator('app-single-login ion-button.submit').click();
       await pageOf(page, 'app-reset-password').waitFor();
       await fillForm(page, { password: 'baharu123', newPassword: 'baharu12' });
       await snap(page, `account-reset-${language}`);

@@ -74,7 +74,7 @@ test.describe('events calendar', () => {
 
     const label = page.locator('app-calender .month-picker');
     const before = await label.textContent();
-    await page.locator('app-calender .arrow[aria-label="Next month"]').click();
+    await page.locator('app-calender').getByRole('button', { name: 'Bulan seterusnya' }).click();
     await expect(label).not.toHaveText(before ?? '');
     // The list of the chosen day stays while the months move.
     await expect(page.locator('app-calender .event-card')).toHaveCount(expectedCount(today()));

@@ -238,7 +238,7 @@ test.describe('header', () => {
     await page.keyboard.press('Escape');
     await expect(page.locator('ion-popover.notification-class')).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Info' }).click();
+    await page.getByRole('button', { name: 'Information and policies' }).click();
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.locator('button')).toHaveText(['Dasar Privasi', 'Dasar Pengembalian', 'Dasar Pemenuhan', 'Contact US', 'About US', 'FAQs', 'Cancel']);
     await snap(page, 'home-policies');

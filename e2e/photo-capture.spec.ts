@@ -7,7 +7,7 @@ import { SESSIONS } from './home-helpers';
 
 async function pickFromAlbum(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
   await openApp(page, { LANGUAGE: 'ms', UserProfile: SESSIONS.member }, '/edit-profile');
-  await page.getByLabel('Change photo').click();
+  await page.getByLabel('Tukar gambar profil').click();
   const chooser = page.waitForEvent('filechooser');
   await page.locator('ion-action-sheet button', { hasText: 'Album' }).click();
   await (await chooser).setFiles(file);

@@ -9,7 +9,7 @@ test.describe('small pages of the core', () => {
       const img = page.locator('app-coming-soon img');
       await expect(img).toHaveAttribute('src', `assets/img/${picture}`);
       await expect.poll(() => img.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
-      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('button', { name: /^(Tutup|Close)$/ }).click();
       await expect(page).toHaveURL(/\/coming-soon$/);
       await expect(img).toBeVisible();
     });
@@ -18,7 +18,7 @@ test.describe('small pages of the core', () => {
   test('the announcement card as a popover from the bell', async ({ page }) => {
     await openApp(page);
     await homeReady(page);
-    await page.getByRole('button', { name: 'Notifications' }).click();
+    await page.getByRole('button', { name: 'Pemberitahuan' }).click();
     const card = page.locator('ion-popover.notification-class app-notifications');
     await expect(card).toContainText('BERITA & PENGGUMUMAN');
     await expect(card).toContainText('Kelarin Bazaar');
@@ -46,7 +46,7 @@ test.describe('small pages of the core', () => {
     await expect(pictures.nth(0)).toHaveAttribute('src', 'assets/img/soon.gif');
     await expect(pictures.nth(1)).toHaveAttribute('src', 'assets/img/process.gif');
     await snap(page, 'under-building');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Kembali' }).click();
     await expect(page).toHaveURL(/\/main-page$/);
     await expect(drawer(page)).not.toHaveClass(/menu-disabled/);
   });

@@ -1,6 +1,7 @@
 import { APIRequestContext, Page, test as base, expect } from '@playwright/test';
 import { type RunningStandIn, startStandIn } from '../../stand-in/server';
 import type { RecordedRequest } from '../../stand-in/state';
+import { type Finding, checkShownPage, describeFindings, mergeFindings } from './accessibility';
 import { APP_DIR } from './app-dir';
 
 export type { RecordedRequest };
@@ -60,7 +61,7 @@ export async function snap(page: Page, name: string): Promise<void> {
  * failures or data. `standIn` resets it before every test, also one that never reads it, so no
  * test inherits another's failures or overrides.
  */
-export const test = base.extend<{ standIn: StandIn }, { standInServer: RunningStandIn }>({
+export const test = base.extend<{ standIn: StandIn; accessibility: void }, { standInServer: RunningStandIn }>({
   standInServer: [
     async ({}, use) => {
       const server = await startStandIn({ port: 0, appDir: APP_DIR });
@@ -75,6 +76,37 @@ export const test = base.extend<{ standIn: StandIn }, { standInServer: RunningSt
       const standIn = new StandIn(request);
       await standIn.reset();
       await use(standIn);
+    },
+    { auto: true },
+  ],
+  /**
+   * axe-core on every page a test opens (each new route, once it has settled) and on what the
+   * test leaves on screen at its end, in the language the app shows. A critical or serious
+   * violation fails the test, naming the page, the language, the rule and the elements.
+   */
+  accessibility: [
+    async ({ page }, use, testInfo) => {
+      const findings: Finding[] = [];
+      const seen = new Set<string>();
+      let checks = Promise.resolve();
+      const check = () => {
+        checks = checks.then(async () => {
+          findings.push(...((await checkShownPage(page).catch(() => null)) ?? []));
+        });
+      };
+      page.on('framenavigated', (frame) => {
+        if (frame !== page.mainFrame()) return;
+        const path = new URL(frame.url()).pathname;
+        if (seen.has(path)) return;
+        seen.add(path);
+        check();
+      });
+      await use();
+      if (testInfo.status === testInfo.expectedStatus && !page.isClosed()) check();
+      await checks;
+      if (findings.length) {
+        throw new Error(`Accessibility violations (critical or serious):\n${describeFindings(mergeFindings(findings))}`);
+      }
     },
     { auto: true },
   ],

@@ -5,6 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { addOutline, closeOutline, removeOutline } from 'ionicons/icons';
+import { TranslatePipe } from '@ngx-translate/core';
 
 const MIN = 1;
 const MAX = 4;
@@ -16,19 +17,19 @@ const clamp = (scale: number) => Math.min(MAX, Math.max(MIN, scale));
  */
 @Component({
   selector: 'app-photo-viewer',
-  imports: [IonContent, IonButton, IonIcon],
+  imports: [IonContent, IonButton, IonIcon, TranslatePipe],
   template: `
     <ion-content [scrollY]="false" class="viewer">
       <div class="bar">
         <span class="title">{{ title }}</span>
-        <ion-button class="zoom-out" fill="clear" aria-label="Zoom out" [disabled]="scale() <= 1" (click)="zoomBy(1 / 1.5)">
-          <ion-icon slot="icon-only" name="remove-outline"></ion-icon>
+        <ion-button class="zoom-out" fill="clear" [attr.aria-label]="'AriaZoomOut' | translate" [disabled]="scale() <= 1" (click)="zoomBy(1 / 1.5)">
+          <ion-icon slot="icon-only" name="remove-outline" aria-hidden="true"></ion-icon>
         </ion-button>
-        <ion-button class="zoom-in" fill="clear" aria-label="Zoom in" [disabled]="scale() >= 4" (click)="zoomBy(1.5)">
-          <ion-icon slot="icon-only" name="add-outline"></ion-icon>
+        <ion-button class="zoom-in" fill="clear" [attr.aria-label]="'AriaZoomIn' | translate" [disabled]="scale() >= 4" (click)="zoomBy(1.5)">
+          <ion-icon slot="icon-only" name="add-outline" aria-hidden="true"></ion-icon>
         </ion-button>
-        <ion-button class="close" fill="clear" aria-label="Close" (click)="close()">
-          <ion-icon slot="icon-only" name="close-outline"></ion-icon>
+        <ion-button class="close" fill="clear" [attr.aria-label]="'AriaClose' | translate" (click)="close()">
+          <ion-icon slot="icon-only" name="close-outline" aria-hidden="true"></ion-icon>
         </ion-button>
       </div>
       <div class="frame" (dblclick)="toggleZoom()" (pointerdown)="down($event)" (pointermove)="move($event)"

@@ -1,3 +1,4 @@
+import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { configureApp, until } from '../../../../testing/ionic-test';
 import { PhotoViewerPort } from './photo-viewer.port';
@@ -5,7 +6,7 @@ import { PhotoViewerPort } from './photo-viewer.port';
 describe('photo viewer (web)', () => {
   beforeEach(() => {
     document.body.innerHTML = '';
-    configureApp();
+    configureApp([provideTranslateService()]);
   });
 
   const picture = () => document.querySelector<HTMLImageElement>('ion-modal app-photo-viewer img');

@@ -3,15 +3,16 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, images } from 'ionicons/icons';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The top of the profile pages, over the header picture: back control, the user's photo, the title. */
 @Component({
   selector: 'app-profile-header',
-  imports: [IonButton, IonIcon],
+  imports: [IonButton, IonIcon, TranslatePipe],
   template: `
     <div class="hero">
-      <ion-button class="back" fill="clear" color="light" aria-label="Back" (click)="back.emit()">
-        <ion-icon slot="icon-only" name="arrow-back-outline"></ion-icon>
+      <ion-button class="back" fill="clear" color="light" [attr.aria-label]="'AriaBack' | translate" (click)="back.emit()">
+        <ion-icon slot="icon-only" name="arrow-back-outline" aria-hidden="true"></ion-icon>
       </ion-button>
       <div class="photo-frame">
         <div class="photo">
@@ -20,8 +21,8 @@ import { arrowBackOutline, images } from 'ionicons/icons';
           }
         </div>
         @if (editable()) {
-          <button type="button" class="edit-badge" aria-label="Change photo" [disabled]="disabled()" (click)="edit.emit()">
-            <ion-icon name="images"></ion-icon>
+          <button type="button" class="edit-badge" [attr.aria-label]="'AriaChangePhoto' | translate" [disabled]="disabled()" (click)="edit.emit()">
+            <ion-icon name="images" aria-hidden="true"></ion-icon>
           </button>
         }
       </div>

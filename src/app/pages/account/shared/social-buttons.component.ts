@@ -3,19 +3,20 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { logoApple, logoFacebook } from 'ionicons/icons';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The separator "OR" and the two round buttons: the social network's login and Sign in with Apple. */
 @Component({
   selector: 'app-social-buttons',
-  imports: [IonButton, IonIcon],
+  imports: [IonButton, IonIcon, TranslatePipe],
   template: `
     <div class="or"><span>OR</span></div>
     <div class="round-buttons">
-      <ion-button class="round social" shape="round" aria-label="Social network login" [disabled]="disabled()" (click)="social.emit()">
-        <ion-icon slot="icon-only" name="logo-facebook"></ion-icon>
+      <ion-button class="round social" shape="round" [attr.aria-label]="'AriaSocialLogin' | translate" [disabled]="disabled()" (click)="social.emit()">
+        <ion-icon slot="icon-only" name="logo-facebook" aria-hidden="true"></ion-icon>
       </ion-button>
-      <ion-button class="round apple" shape="round" aria-label="Sign in with Apple" [disabled]="disabled()" (click)="apple.emit()">
-        <ion-icon slot="icon-only" name="logo-apple"></ion-icon>
+      <ion-button class="round apple" shape="round" [attr.aria-label]="'AriaAppleSignIn' | translate" [disabled]="disabled()" (click)="apple.emit()">
+        <ion-icon slot="icon-only" name="logo-apple" aria-hidden="true"></ion-icon>
       </ion-button>
     </div>
   `,

@@ -23,6 +23,7 @@ import { CalendarMark, MonthCalendarComponent, MonthShown } from '../../../core/
 import {
   Day, DayCount, WeekDay, countEventsByDay, dayOf, eventsOn, isoDate, lastDayIso, monthsBetween, readStripDate, shiftMonth, weekOf,
 } from './event-days';
+import { TranslatePipe } from '@ngx-translate/core';
 
 defineDatetime();
 
@@ -35,7 +36,7 @@ function pickerMonth(value: string): { year: number; month: number } {
 /** The cooperative's events by day, by week with counts, and by month with counts under the days. */
 @Component({
   selector: 'app-calender',
-  imports: [IonHeader, IonToolbar, IonContent, IonIcon, IonSegment, IonSegmentButton, IonLabel, IonModal, MonthCalendarComponent],
+  imports: [IonHeader, IonToolbar, IonContent, IonIcon, IonSegment, IonSegmentButton, IonLabel, IonModal, MonthCalendarComponent, TranslatePipe],
   // The month picker is the kit's date element itself, loaded with this page only (its proxy would join the first page's code).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './calender.page.html',

@@ -5,11 +5,14 @@ import { closeAppFromHome } from './home-back-button';
 
 type Handler = (processNextHandler: () => void) => void;
 
-/** A hardware back press as the kit dispatches it: the highest priority first, each may hand on. */
-function pressBack(): void {
+/**
+ * A hardware back press as the kit dispatches it: the highest priority first, each may hand on.
+ * Sent to this platform's emitter alone, not the document, which earlier tests' platforms hear too.
+ */
+function pressBack(platform: Platform): void {
   const handlers: { priority: number; handler: Handler }[] = [];
   const register = (priority: number, handler: Handler) => handlers.push({ priority, handler });
-  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+  platform.backButton.next({ register } as never);
   handlers.sort((a, b) => b.priority - a.priority);
   const run = (i: number): void => handlers[i]?.handler(() => run(i + 1));
   run(0);
@@ -19,10 +22,11 @@ describe('the hardware back button on the home page', () => {
   let exits: number;
   let historyBacks: number;
   let shownUrl: string;
+  let platform: Platform;
 
   beforeEach(() => {
     configureApp();
-    const platform = TestBed.inject(Platform);
+    platform = TestBed.inject(Platform);
     exits = 0;
     historyBacks = 0;
     // The router outlet's handler: back in the page history.
@@ -36,14 +40,14 @@ describe('the hardware back button on the home page', () => {
     'on %s it goes back in the history and leaves the app open',
     (url) => {
       shownUrl = url;
-      pressBack();
+      pressBack(platform);
       expect([historyBacks, exits]).toEqual([1, 0]);
     },
   );
 
   it('on the home page it closes the app', () => {
     shownUrl = '/main-page';
-    pressBack();
+    pressBack(platform);
     expect([historyBacks, exits]).toEqual([0, 1]);
   });
 });

@@ -18,6 +18,7 @@ import { InAppBrowserPort } from '../../../core/platform/in-app-browser/in-app-b
 import { PlatformReadyPort } from '../../../core/platform/ready/platform-ready.port';
 import { SessionService } from '../../../core/session/session.service';
 import { SingleTonService } from '../../../core/state/singleton.service';
+import { TranslatePipe } from '@ngx-translate/core';
 
 const DEFAULT_NAME = 'Zumiros';
 const DEFAULT_AVATAR = 'assets/img/profile_img.png';
@@ -34,7 +35,7 @@ const POLICY_PAGES = [
 /** The home page's header: the user chip that opens the drawer, notifications and the policy pages. */
 @Component({
   selector: 'app-home-header',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonChip, IonAvatar, IonLabel],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonChip, IonAvatar, IonLabel, TranslatePipe],
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
@@ -45,11 +46,11 @@ const POLICY_PAGES = [
           </ion-chip>
         </ion-buttons>
         <ion-buttons slot="end">
-          <ion-button aria-label="Notifications" (click)="OpenNotifications($event)">
-            <ion-icon slot="icon-only" name="notifications-outline"></ion-icon>
+          <ion-button [attr.aria-label]="'AriaNotifications' | translate" (click)="OpenNotifications($event)">
+            <ion-icon slot="icon-only" name="notifications-outline" aria-hidden="true"></ion-icon>
           </ion-button>
-          <ion-button aria-label="Info" (click)="OpenPolicies()">
-            <ion-icon slot="icon-only" name="information-circle-outline"></ion-icon>
+          <ion-button [attr.aria-label]="'AriaInfo' | translate" (click)="OpenPolicies()">
+            <ion-icon slot="icon-only" name="information-circle-outline" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>
@@ -109,6 +110,8 @@ export class HomeHeaderComponent {
       event,
       mode: 'ios',
       translucent: true,
+      // The kit marks the popover modal; a modal needs the dialog role for screen readers.
+      htmlAttributes: { role: 'dialog' },
     });
     await popover.present();
   }

@@ -1,3 +1,4 @@
+import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { configureApp, until } from '../../../../testing/ionic-test';
@@ -8,7 +9,7 @@ import { openComingSoon } from './open-coming-soon';
 describe('coming-soon picture', () => {
   beforeEach(() => {
     document.body.innerHTML = '<ion-app></ion-app>';
-    configureApp();
+    configureApp([provideTranslateService()]);
   });
 
   const shownModals = () => Array.from(document.querySelectorAll('ion-modal')).filter((m) => !m.classList.contains('overlay-hidden'));

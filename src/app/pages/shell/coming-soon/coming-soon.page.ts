@@ -6,11 +6,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { SingleTonService } from '../../../core/state/singleton.service';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The coming-soon picture, in English or Malay; a modal over the page, or the page "coming-soon". */
 @Component({
   selector: 'app-coming-soon',
-  imports: [IonContent, IonButton, IonIcon],
+  imports: [IonContent, IonButton, IonIcon, TranslatePipe],
   templateUrl: './coming-soon.page.html',
   styleUrl: './coming-soon.page.scss',
 })

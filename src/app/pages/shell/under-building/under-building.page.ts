@@ -9,11 +9,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { SingleTonService } from '../../../core/state/singleton.service';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The under-construction placeholder; it leaves the side drawer on. */
 @Component({
   selector: 'app-under-building',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, TranslatePipe],
   templateUrl: './under-building.page.html',
   styleUrl: './under-building.page.scss',
 })
