@@ -14,50 +14,59 @@ export interface Finding {
   elements: string[];
 }
 
-/** The page shown once the kit's transition has ended: one page left in the outlet, not hidden. */
-async function settled(page: Page): Promise<boolean> {
+/**
+ * What the screen shows, once it holds still: one page left in the outlet, not hidden, and no
+ * finite animation running (fading overlays and page transitions would be judged half-drawn;
+ * endless ones such as the placeholders' pulse never end). The overlays shown go with it, so a
+ * check can tell whether the screen changed while it ran.
+ */
+function stillScreen(): string | null {
+  const outlet = document.querySelector('ion-router-outlet');
+  if (!outlet) return null;
+  const shown = Array.from(outlet.children).filter((el) => el.classList.contains('ion-page') && !el.classList.contains('ion-page-hidden'));
+  const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+  if (shown.length !== 1 || shown[0].classList.contains('ion-page-invisible') || moving) return null;
+  const overlays = Array.from(document.querySelectorAll('ion-alert, ion-loading, ion-popover, ion-modal, ion-action-sheet'));
+  return [location.pathname, shown[0].tagName, ...overlays.map((o) => o.id)].join(' ');
+}
+
+async function waitForStillScreen(page: Page): Promise<string | null> {
   try {
-    await page.waitForFunction(
-      () => {
-        const outlet = document.querySelector('ion-router-outlet');
-        if (!outlet) return false;
-        const shown = Array.from(outlet.children).filter((el) => el.classList.contains('ion-page') && !el.classList.contains('ion-page-hidden'));
-        // Fading overlays and page transitions would be judged half-drawn (contrast); endless ones (placeholders) never end.
-        const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
-        return shown.length === 1 && !shown[0].classList.contains('ion-page-invisible') && !moving;
-      },
-      undefined,
-      { timeout: 5_000 },
-    );
-    return true;
+    return (await (await page.waitForFunction(stillScreen, undefined, { timeout: 5_000 })).jsonValue()) as string;
   } catch {
-    return false;
+    return null;
   }
 }
 
-/** The route shown and the app language ("LANGUAGE" in storage, Malay by default). */
-const where = (page: Page) =>
-  page.evaluate(() => ({
-    path: location.pathname,
-    language: (JSON.parse(localStorage.getItem('LANGUAGE') ?? 'null') as string | null) ?? 'ms',
-  }));
+/** The app language ("LANGUAGE" in storage, Malay by default). */
+const languageOf = (page: Page) =>
+  page.evaluate(() => (JSON.parse(localStorage.getItem('LANGUAGE') ?? 'null') as string | null) ?? 'ms');
 
-/** axe-core on what the page shows now; null when the page moved on while it ran. */
+/**
+ * axe-core on what the page shows now. A screen that changes while axe reads it (the test
+ * taps on) is read again, up to three times; null when it never held still.
+ */
 export async function checkShownPage(page: Page): Promise<Finding[] | null> {
-  if (page.isClosed() || !(await settled(page))) return null;
-  const before = await where(page);
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-  if (page.isClosed() || (await where(page)).path !== before.path) return null;
-  return results.violations
-    .filter((v) => FAILING.has(v.impact ?? ''))
-    .map((v) => ({
-      page: before.path,
-      language: before.language,
-      rule: v.id,
-      impact: v.impact ?? '',
-      help: v.help,
-      elements: v.nodes.map((n) => `${tidy(n.target.join(' '))}  ${tidy(n.html).slice(0, 160)}`),
-    }));
+  for (let attempt = 0; attempt < 3; attempt++) {
+    if (page.isClosed()) return null;
+    const before = await waitForStillScreen(page);
+    if (!before) return null;
+    const language = await languageOf(page);
+    const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+    if (page.isClosed()) return null;
+    if ((await page.evaluate(stillScreen)) !== before) continue;
+    return results.violations
+      .filter((v) => FAILING.has(v.impact ?? ''))
+      .map((v) => ({
+        page: before.split(' ')[0],
+        language,
+        rule: v.id,
+        impact: v.impact ?? '',
+        help: v.help,
+        elements: v.nodes.map((n) => `${tidy(n.target.join(' '))}  ${tidy(n.html).slice(0, 160)}`),
+      }));
+  }
+  return null;
 }
 
 /** Angular's generated style attributes say nothing to a reader of the message. */
