@@ -5,9 +5,9 @@ import {
 import { PreloadAllModules, RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideAppTranslation } from './core/translation';
+import { provideAppTranslation } from './core/translation/provide-translation';
 import { providePlatform } from './core/platform/provide-platform';
-import { routes } from './core/routes';
+import { routes } from './app.routes';
 
 if (!isDevMode()) enableProdMode();
 

@@ -10,8 +10,8 @@ import { HttpPort } from '../platform/http/http.port';
 import { PlatformReadyPort } from '../platform/ready/platform-ready.port';
 import { StoragePermissionPort } from '../platform/storage-permission/storage-permission.port';
 import { SystemBrowserPort } from '../platform/system-browser/system-browser.port';
-import { Feedback } from '../state/feedback';
-import { addressOf } from '../util/address';
+import { Feedback } from '../feedback/feedback';
+import { addressOf } from '../addresses/address';
 import { storedName } from './stored-name';
 
 const DOWNLOAD_HEADERS = { Accept: '*/*', 'Accept-Charset': 'utf-8, iso-8859-1;q=0.5, *;q=0.1' };

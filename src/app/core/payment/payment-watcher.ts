@@ -4,7 +4,7 @@ import { Subscription } from 'rxjs';
 import { APP_CONFIG } from '../config/app-config';
 import { InAppBrowserEvent, InAppBrowserEventType, InAppBrowserObject } from '../platform/in-app-browser/in-app-browser.port';
 import { SpinnerPort } from '../platform/spinner/spinner.port';
-import { Feedback } from '../state/feedback';
+import { Feedback } from '../feedback/feedback';
 import { JOIN_PAYMENT_MARKERS, PaymentMarkers, PaymentOutcome, paymentOutcome } from './payment-markers';
 
 const ENDS: InAppBrowserEventType[] = ['loadstop', 'loaderror', 'exit'];

@@ -5,7 +5,7 @@ import { close } from 'ionicons/icons';
 import { CameraOptions, CameraPort } from '../platform/camera/camera.port';
 import { FileSystemPort } from '../platform/file-system/file-system.port';
 import { PlatformReadyPort } from '../platform/ready/platform-ready.port';
-import { Feedback } from '../state/feedback';
+import { Feedback } from '../feedback/feedback';
 import { CropOptions, PictureUnreadable } from '../ui/image-cropper/crop-options';
 import { ImageCropper } from '../ui/image-cropper/image-cropper.service';
 

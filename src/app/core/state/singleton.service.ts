@@ -11,7 +11,7 @@ import { ChosenPhoto, Photos } from '../photos/photos';
 import { CropOptions, defaultCropOptions } from '../ui/image-cropper/crop-options';
 import { Channel, UserUpdatedMessage, createChannel } from './channel';
 import { getDateInFormatISO } from './dates';
-import { Feedback } from './feedback';
+import { Feedback } from '../feedback/feedback';
 import { FormControlGroups, createFormControlGroups } from './form-controls-groups';
 import { HandOverFields, emptyHandOver } from './hand-over';
 import { LabelFields, MessagePieces, initialLabels, messagePieces } from './labels';

@@ -1,4 +1,4 @@
-import { isWebAddress } from '../../util/web-address';
+import { isWebAddress } from '../../addresses/web-address';
 
 /** Opens an address outside the app (Custom Tabs / Safari view natively, a new tab on the web). */
 export abstract class SystemBrowserPort {

@@ -11,7 +11,7 @@ import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
 import { CameraOptions } from '../../../core/platform/camera/camera.port';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { FormFieldComponent } from '../../../core/ui/form-field/form-field.component';
-import { InFlight } from '../../../core/util/in-flight';
+import { InFlight } from '../../../core/ui/in-flight/in-flight';
 import { openAccountForm } from '../shared/account-form';
 import { ProfileHeaderComponent } from '../shared/profile-header.component';
 

@@ -6,8 +6,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { useDrawerLock } from '../../../core/drawer-lock';
-import { usePageLanguage } from '../../../core/page-language';
+import { useDrawerLock } from '../../../core/shell/drawer-lock';
+import { usePageLanguage } from '../../../core/translation/page-language';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { ProfileHeaderComponent } from '../shared/profile-header.component';
 

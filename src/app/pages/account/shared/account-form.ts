@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { ValidatorFn } from '@angular/forms';
-import { useDrawerLock } from '../../../core/drawer-lock';
-import { usePageLanguage } from '../../../core/page-language';
+import { useDrawerLock } from '../../../core/shell/drawer-lock';
+import { usePageLanguage } from '../../../core/translation/page-language';
 import { formOn } from '../../../core/state/form-controls-form';
 import { SingleTonService } from '../../../core/state/singleton.service';
 

@@ -10,7 +10,7 @@ import { SocialLogin } from '../../../core/account/social-login';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { FormFieldComponent } from '../../../core/ui/form-field/form-field.component';
-import { InFlight } from '../../../core/util/in-flight';
+import { InFlight } from '../../../core/ui/in-flight/in-flight';
 import { openAccountForm } from '../shared/account-form';
 import { AuthHeaderComponent } from '../shared/auth-header.component';
 import { SocialButtonsComponent } from '../shared/social-buttons.component';

@@ -15,7 +15,7 @@ import {
   calendarOutline, callOutline, chevronBackOutline, chevronDownCircleOutline, chevronForwardOutline, navigateCircleOutline,
 } from 'ionicons/icons';
 import type { CalendarEvent } from '../../../core/api/records';
-import { usePageLanguage } from '../../../core/page-language';
+import { usePageLanguage } from '../../../core/translation/page-language';
 import { SystemBrowserPort } from '../../../core/platform/system-browser/system-browser.port';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { CalendarMark, MonthCalendarComponent, MonthShown } from '../../../core/ui/month-calendar/month-calendar.component';

@@ -24,7 +24,7 @@ import { addIcons } from 'ionicons';
 import { closeOutline, cloudDownloadOutline, informationCircleOutline, notificationsOutline, scanOutline } from 'ionicons/icons';
 import type { NewsItem, StaticInfoItem } from '../../../core/api/records';
 import { APP_CONFIG } from '../../../core/config/app-config';
-import { usePageLanguage } from '../../../core/page-language';
+import { usePageLanguage } from '../../../core/translation/page-language';
 import { EmbeddedBrowserOptions } from '../../../core/payment/embedded-browser-options';
 import { BarcodeScannerPort } from '../../../core/platform/barcode-scanner/barcode-scanner.port';
 import { InAppBrowserPort } from '../../../core/platform/in-app-browser/in-app-browser.port';
@@ -34,7 +34,7 @@ import { StoragePort } from '../../../core/platform/storage/storage.port';
 import { SystemBrowserPort } from '../../../core/platform/system-browser/system-browser.port';
 import { STORAGE_KEYS, UserProfile } from '../../../core/state/session';
 import { SingleTonService } from '../../../core/state/singleton.service';
-import { InFlight } from '../../../core/util/in-flight';
+import { InFlight } from '../../../core/ui/in-flight/in-flight';
 import { GetValidDate } from '../shared/news-text';
 import { HomeFeed } from './home-feed';
 import { HomeAction, ScannedInfo, dashboardRoute, homeAction, memberGate, scannedInfo, splitScan, tileGate } from './home-rules';
@@ -226,7 +226,7 @@ export class MainPagePage implements AfterViewInit {
   }
 
   async OpenNotifications(event: Event): Promise<void> {
-    const { NotificationsPage } = await import('../../../core/ui/notifications/notifications.page');
+    const { NotificationsPage } = await import('../../shell/notifications/notifications.page');
     const popover = await this.popovers.create({
       component: NotificationsPage,
       cssClass: 'notification-class',

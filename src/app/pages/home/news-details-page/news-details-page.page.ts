@@ -17,12 +17,12 @@ import { addIcons } from 'ionicons';
 import { callOutline, chevronBackOutline, closeOutline, mailOutline } from 'ionicons/icons';
 import type { NewsItem, StaticInfoItem } from '../../../core/api/records';
 import { APP_CONFIG } from '../../../core/config/app-config';
-import { usePageLanguage } from '../../../core/page-language';
+import { usePageLanguage } from '../../../core/translation/page-language';
 import { EmbeddedBrowserOptions } from '../../../core/payment/embedded-browser-options';
 import { InAppBrowserPort } from '../../../core/platform/in-app-browser/in-app-browser.port';
 import { SystemBrowserPort } from '../../../core/platform/system-browser/system-browser.port';
 import { SingleTonService } from '../../../core/state/singleton.service';
-import { openComingSoon } from '../../../core/ui/coming-soon/open-coming-soon';
+import { openComingSoon } from '../../shell/coming-soon/open-coming-soon';
 import { GetValidDate } from '../shared/news-text';
 
 /** A built-in item carries an `id`; a news or campaign item from the back end has none. */

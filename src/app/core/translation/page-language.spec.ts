@@ -3,10 +3,10 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { configureApp, settle } from '../../testing/ionic-test';
+import { configureApp, settle } from '../../../testing/ionic-test';
 import { usePageLanguage } from './page-language';
-import { SingleTonService } from './state/singleton.service';
-import { provideAppTranslation, providePageTranslation } from './translation';
+import { SingleTonService } from '../state/singleton.service';
+import { provideAppTranslation, providePageTranslation } from './provide-translation';
 
 const TABLES: Record<string, Record<string, string>> = {
   en: { LamanUtama: 'Home' },

@@ -8,7 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
-import { SingleTonService } from '../../state/singleton.service';
+import { SingleTonService } from '../../../core/state/singleton.service';
 
 /** The under-construction placeholder; it leaves the side drawer on. */
 @Component({

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { configureApp, settle, until } from '../../../../testing/ionic-test';
-import { SingleTonService } from '../../state/singleton.service';
+import { SingleTonService } from '../../../core/state/singleton.service';
 import { ComingSoonPage } from './coming-soon.page';
 import { openComingSoon } from './open-coming-soon';
 

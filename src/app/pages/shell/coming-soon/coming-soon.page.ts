@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
-import { SingleTonService } from '../../state/singleton.service';
+import { SingleTonService } from '../../../core/state/singleton.service';
 
 /** The coming-soon picture, in English or Malay; a modal over the page, or the page "coming-soon". */
 @Component({

@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { configureApp, overlays, settle, until } from '../../../testing/ionic-test';
 import { SystemBrowserPort } from '../platform/system-browser/system-browser.port';
-import { SingleTonService } from './singleton.service';
+import { SingleTonService } from '../state/singleton.service';
 
 describe('SingleTonService feedback', () => {
   let service: SingleTonService;

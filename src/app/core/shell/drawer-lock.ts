@@ -1,5 +1,5 @@
 import { DestroyRef, ElementRef, inject } from '@angular/core';
-import { SingleTonService } from './state/singleton.service';
+import { SingleTonService } from '../state/singleton.service';
 
 /**
  * Call once when a sub-page is created: switches the side drawer off now, and on again when

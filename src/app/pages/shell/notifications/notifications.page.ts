@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { ellipseOutline } from 'ionicons/icons';
-import { usePageLanguage } from '../../page-language';
+import { usePageLanguage } from '../../../core/translation/page-language';
 
 /** The announcement card: a popover from the home page's bell, or the page "notifications". */
 @Component({

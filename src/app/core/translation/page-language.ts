@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { SingleTonService } from './state/singleton.service';
+import { SingleTonService } from '../state/singleton.service';
 
 /**
  * Call once in a page's field initialiser: switches the page's own translation service (from
