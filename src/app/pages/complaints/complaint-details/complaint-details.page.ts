@@ -10,8 +10,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import type { ComplaintItem } from '../../../core/api/records';
-import { useDrawerLock } from '../../../core/drawer-lock';
-import { usePageLanguage } from '../../../core/page-language';
+import { useDrawerLock } from '../../../core/shell/drawer-lock';
+import { usePageLanguage } from '../../../core/translation/page-language';
 import { SingleTonService } from '../../../core/state/singleton.service';
 
 /** The six pairs, caption key and the record's field, in the order shown. */

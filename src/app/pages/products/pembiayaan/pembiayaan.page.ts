@@ -14,10 +14,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
-import { useDrawerLock } from '../../../core/drawer-lock';
-import { usePageLanguage } from '../../../core/page-language';
+import { useDrawerLock } from '../../../core/shell/drawer-lock';
+import { usePageLanguage } from '../../../core/translation/page-language';
 import { SingleTonService } from '../../../core/state/singleton.service';
-import { openComingSoon } from '../../../core/ui/coming-soon/open-coming-soon';
+import { openComingSoon } from '../../shell/coming-soon/open-coming-soon';
 
 /** The menu's eight rows in their fixed order. */
 export const FINANCING_ROWS = [

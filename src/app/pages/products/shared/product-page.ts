@@ -12,8 +12,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
-import { useDrawerLock } from '../../../core/drawer-lock';
-import { usePageLanguage } from '../../../core/page-language';
+import { useDrawerLock } from '../../../core/shell/drawer-lock';
+import { usePageLanguage } from '../../../core/translation/page-language';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { ProductInfo, saveNameOf } from './product-catalogue';
 
