@@ -3,6 +3,7 @@ import { type ServerContext, recordRequest } from '../context';
 import { applyFailure } from './failure-modes';
 import { png } from './generated-files';
 import { escapeHtml, htmlPage, pathSegments, send, sendHtml } from './http';
+import { OUTSIDE_SITES, videoEmbed } from './outside-sites';
 
 /** The back end's payment pages: what their path carries, and the stem of their outcome markers. */
 const PAYMENT_PAGES: Record<string, { title: string; fields: string[]; marker: string }> = {
@@ -81,6 +82,8 @@ export async function servePage(ctx: ServerContext, req: IncomingMessage, res: S
     (first in PAYMENT_PAGES && segments.length > 1) ||
     (first in OUTCOMES && segments.length === 1) ||
     joined in EXTERNAL ||
+    joined in OUTSIDE_SITES ||
+    (first === 'ext' && segments[1] === 'video' && segments[2] === 'embed' && segments.length === 4) ||
     (first === 'ext' && segments[1] === 'social-picture' && (segments.length === 3 || (segments.length === 4 && segments[3] === 'picture')));
   if (!known) return false;
   recordRequest(ctx, req, label);
@@ -88,6 +91,8 @@ export async function servePage(ctx: ServerContext, req: IncomingMessage, res: S
   if (first in PAYMENT_PAGES) sendHtml(res, 200, paymentPage(first, segments.slice(1)));
   else if (first in OUTCOMES) sendHtml(res, 200, headingPage(OUTCOMES[first]));
   else if (segments[1] === 'social-picture') send(res, 200, 'image/png', png(96, 96, [59, 89, 152]));
+  else if (joined in OUTSIDE_SITES) sendHtml(res, 200, OUTSIDE_SITES[joined](new URL(req.url ?? '/', 'http://stand-in').searchParams));
+  else if (segments[1] === 'video') sendHtml(res, 200, videoEmbed(segments[3]));
   else sendHtml(res, 200, headingPage(EXTERNAL[joined], '<p>Halaman contoh pelayan ganti.</p>'));
   return true;
 }

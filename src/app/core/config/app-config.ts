@@ -8,7 +8,7 @@ export type AppConfig = BuildSettings;
 const ADDRESS_KEYS: (keyof BuildSettings)[] = [
   'apiBaseProd', 'apiBaseDev', 'webHostRoot', 'apiHostRoot', 'fileDevURL', 'fileProdURL', 'filePDFURL',
   'reportsURL', 'playStoreURL', 'appStoreURL', 'websiteURL', 'productSiteURL', 'ivroDownloadURL',
-  'financialServicesURL',
+  'financialServicesURL', 'membershipReportURL', 'testPaymentURL', 'microTakafulFormURL', 'grantVideoURL', 'grantApplyURL',
   'socialPictureBase', 'applePictureURL',
 ];
 

@@ -33,6 +33,29 @@ export interface BuildSettings {
   enquiryEmail: string;
   /** The pawn-financing branches' telephone numbers, separated by ";", in the order of the branch list. */
   arRahnuBranchPhones: string;
+  /** The membership system's annual statement report page (the page adds "?icno=...&year=..."). */
+  membershipReportURL: string;
+  /** The fixed test payment page on the marketplace host and its test values (the amount is always 30.00). */
+  testPaymentURL: string;
+  testPaymentName: string;
+  testPaymentEmail: string;
+  testPaymentPhone: string;
+  testPaymentOrderId: string;
+  /** The welfare enquiry number: as shown ("+603-0000 0000") and as dialled (digits, "+" written 00). */
+  welvaraEnquiryShown: string;
+  welvaraEnquiryDial: string;
+  /** The funeral plan's agent number (five digits) and the e-mail used when the payer has none. */
+  htvAgentNumber: string;
+  htvPlaceholderEmail: string;
+  /** The micro-takaful application form (an online-forms page) and the contact page's four values. */
+  microTakafulFormURL: string;
+  microTakafulEmail: string;
+  microTakafulPhone: string;
+  microTakafulFax: string;
+  microTakafulTollFree: string;
+  /** The grant page's video embed address and the grant application site. */
+  grantVideoURL: string;
+  grantApplyURL: string;
   socialPictureBase: string;
   applePictureURL: string;
   facebookAppId: string;

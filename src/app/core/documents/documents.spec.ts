@@ -36,6 +36,8 @@ class FakePermission extends StoragePermissionPort {
     this.requests++;
     return false;
   }
+  hasWritePermission = () => this.hasReadPermission();
+  requestWritePermission = () => this.requestReadPermission();
 }
 
 describe('document download and opening', () => {

@@ -4,13 +4,10 @@ export interface PaymentMarkers {
   failureWord: string;
 }
 
-/** The joining payment's pages end on ".../customLetsJoinSuccess" or ".../customLetsJoinFail". */
-export const JOIN_PAYMENT_MARKERS: PaymentMarkers = { successWord: 'Success', failureWord: 'Fail' };
-
 export type PaymentOutcome = 'success' | 'failure';
 
 /**
- * Judges one loaded address. Only pages on the back end's own host (the scheme and host of
+ * Judges one loaded address. Only pages on the payment page's own host (the scheme and host of
  * `hostRoot`) count, and only a marker in the path: a query, a fragment or any other site that
  * mentions the words never decides a payment. Words compare with case; success wins.
  */

@@ -1,41 +1,16 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
 import { configureApp, overlays, settle, until } from '../../../testing/ionic-test';
 import { APP_CONFIG, resolveConfig } from '../config/app-config';
 import { GENERATED_SETTINGS } from '../config/settings.generated';
-import { InAppBrowserEvent, InAppBrowserEventType, InAppBrowserObject } from '../platform/in-app-browser/in-app-browser.port';
 import { SpinnerPort } from '../platform/spinner/spinner.port';
+import { FakeBrowser, FakeSpinner } from '../../../testing/fake-browser';
 import { SingleTonService } from '../state/singleton.service';
-import { JOIN_PAYMENT_MARKERS, paymentOutcome } from './payment-markers';
+import { PaymentMarkers, paymentOutcome } from './payment-markers';
 import { PaymentWatcher } from './payment-watcher';
 
 const HOST = 'https://api.koop.example/';
-
-/** A browser whose page loads the test plays, recording what the watcher does to it. */
-class FakeBrowser implements InAppBrowserObject {
-  readonly streams = new Map<InAppBrowserEventType, Subject<InAppBrowserEvent>>();
-  readonly calls: string[] = [];
-  on(type: InAppBrowserEventType) {
-    if (!this.streams.has(type)) this.streams.set(type, new Subject());
-    return this.streams.get(type)!.asObservable();
-  }
-  emit(type: InAppBrowserEventType, url?: string) {
-    this.streams.get(type)?.next({ type, url });
-  }
-  listeners(): number {
-    return [...this.streams.values()].filter((s) => s.observed).length;
-  }
-  show = () => this.calls.push('show');
-  hide = () => this.calls.push('hide');
-  close = () => this.calls.push('close');
-}
-
-class FakeSpinner extends SpinnerPort {
-  showing = false;
-  show = () => void (this.showing = true);
-  hide = () => void (this.showing = false);
-}
+const JOIN_WORDS: PaymentMarkers = { successWord: 'Success', failureWord: 'Fail' };
 
 describe('payment outcome of an address', () => {
   it.each([
@@ -54,7 +29,7 @@ describe('payment outcome of an address', () => {
     [undefined, null],
     ['not an address', null],
   ])('%s gives %s', (address, outcome) => {
-    expect(paymentOutcome(address, HOST, JOIN_PAYMENT_MARKERS)).toBe(outcome);
+    expect(paymentOutcome(address, HOST, JOIN_WORDS)).toBe(outcome);
   });
 });
 

@@ -1,13 +1,27 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { APP_CONFIG } from '../config/app-config';
+import { APP_CONFIG, AppConfig } from '../config/app-config';
 import { InAppBrowserEvent, InAppBrowserEventType, InAppBrowserObject } from '../platform/in-app-browser/in-app-browser.port';
 import { SpinnerPort } from '../platform/spinner/spinner.port';
 import { Feedback } from '../feedback/feedback';
-import { JOIN_PAYMENT_MARKERS, PaymentMarkers, PaymentOutcome, paymentOutcome } from './payment-markers';
+import { PAYMENT_CHAINS, PaymentChain } from './payment-chains';
+import { PaymentMarkers, PaymentOutcome, paymentOutcome } from './payment-markers';
 
 const ENDS: InAppBrowserEventType[] = ['loadstop', 'loaderror', 'exit'];
+
+/** How one payment browser is judged: its host, its markers, and whether the spinner shows. */
+export interface PaymentJudge {
+  hostRoot: string;
+  markers: PaymentMarkers;
+  spinner: boolean;
+}
+
+export const judgeOf = (chain: Pick<PaymentChain<unknown>, 'hostRoot' | 'markers' | 'spinner'>, config: AppConfig): PaymentJudge => ({
+  hostRoot: chain.hostRoot(config),
+  markers: chain.markers,
+  spinner: chain.spinner,
+});
 
 /** Watches in-app browsers: the native spinner while pages load, and the payment outcome. */
 @Injectable({ providedIn: 'root' })
@@ -36,33 +50,38 @@ export class PaymentWatcher {
   }
 
   /**
-   * Judges every page-load start by `markers` (back-end host only). The first outcome is acted
-   * on once: listeners detached, spinner hidden, browser closed, then `handle` runs.
+   * Judges every page-load start (`judge`'s host only). The first outcome is acted on once:
+   * listeners detached, spinner hidden, browser closed, then `handle` runs.
    */
-  watchPayment(browser: InAppBrowserObject, markers: PaymentMarkers, handle: (outcome: PaymentOutcome) => void): void {
+  watchPayment(browser: InAppBrowserObject, judge: PaymentJudge, handle: (outcome: PaymentOutcome) => void): void {
     let decided = false;
-    const watching = this.watchPageLoads(browser, (event) => {
+    const decide = (event: InAppBrowserEvent): boolean => {
       if (decided) return true;
-      const outcome = paymentOutcome(event.url, this.config.apiHostRoot, markers);
+      const outcome = paymentOutcome(event.url, judge.hostRoot, judge.markers);
       if (!outcome) return false;
       decided = true;
       watching.unsubscribe();
-      this.spinner.hide();
+      if (judge.spinner) this.spinner.hide();
       browser.close();
       handle(outcome);
       return true;
-    });
+    };
+    const watching = judge.spinner
+      ? this.watchPageLoads(browser, decide)
+      : browser.on('loadstart').subscribe({ next: decide, error: () => undefined });
   }
 
   /** The joining payment: an alert for the outcome; a success also goes back one page when a history is given. */
   initiateBrowserEvents(browser: InAppBrowserObject, history?: Location | null): void {
-    this.watchPayment(browser, JOIN_PAYMENT_MARKERS, (outcome) => {
-      if (outcome === 'success') {
-        void this.feedback.presentSuccessAlertSimple('Payment is successfull');
-        history?.back();
-      } else {
-        void this.feedback.presentErrorAlert('Payment is not successfull');
-      }
+    this.watchPayment(browser, judgeOf(PAYMENT_CHAINS.join, this.config), (outcome) => {
+      this.announce(outcome);
+      if (outcome === 'success') history?.back();
     });
+  }
+
+  /** The alerts every payment page gives for its outcome (fixed texts, not translated). */
+  announce(outcome: PaymentOutcome): void {
+    if (outcome === 'success') void this.feedback.presentSuccessAlertSimple('Payment is successfull');
+    else void this.feedback.presentErrorAlert('Payment is not successfull');
   }
 }

@@ -6,6 +6,9 @@ import { AppExitWeb } from './app-exit/app-exit.web';
 import { CameraNative } from './camera/camera.native';
 import { CameraPort } from './camera/camera.port';
 import { CameraWeb } from './camera/camera.web';
+import { DialerNative } from './dialer/dialer.native';
+import { DialerPort } from './dialer/dialer.port';
+import { DialerWeb } from './dialer/dialer.web';
 import { FileOpenerNative } from './file-opener/file-opener.native';
 import { FileOpenerPort } from './file-opener/file-opener.port';
 import { FileOpenerWeb } from './file-opener/file-opener.web';
@@ -18,6 +21,9 @@ import { AppleSignInWeb } from './apple-sign-in/apple-sign-in.web';
 import { HttpNative } from './http/http.native';
 import { HttpPort } from './http/http.port';
 import { HttpWeb } from './http/http.web';
+import { PhotoViewerNative } from './photo-viewer/photo-viewer.native';
+import { PhotoViewerPort } from './photo-viewer/photo-viewer.port';
+import { PhotoViewerWeb } from './photo-viewer/photo-viewer.web';
 import { PlatformReadyImpl } from './ready/platform-ready.impl';
 import { PlatformReadyPort } from './ready/platform-ready.port';
 import { StorageNative } from './storage/storage.native';
@@ -70,6 +76,8 @@ const PORTS: [port: abstract new (...args: never[]) => unknown, web: Type<unknow
   [KeyboardPort, KeyboardWeb, KeyboardNative],
   [InAppBrowserPort, InAppBrowserWeb, InAppBrowserNative],
   [SpinnerPort, SpinnerWeb, SpinnerNative],
+  [DialerPort, DialerWeb, DialerNative],
+  [PhotoViewerPort, PhotoViewerWeb, PhotoViewerNative],
 ];
 
 /** Picks every port's implementation once, at start-up, from the platform. */

@@ -3,6 +3,9 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { APP_CONFIG } from '../config/app-config';
+import { PaymentChainOpener, PaymentOutcomeHandlers } from '../payment/payment-chain-opener';
+import type { PaymentChainId, PaymentChainValues } from '../payment/payment-chains';
+import { PaymentPage } from '../payment/payment-page';
 import { PaymentWatcher } from '../payment/payment-watcher';
 import type { InAppBrowserObject } from '../platform/in-app-browser/in-app-browser.port';
 import { Documents } from '../documents/documents';
@@ -90,8 +93,16 @@ export class SingleTonService {
     return this.labelTranslation.translateAll(this);
   }
 
-  // --- payment-page watcher ---
+  // --- payment pages ---
   private readonly paymentWatcher = inject(PaymentWatcher);
+  private readonly paymentChains = inject(PaymentChainOpener);
+  /** The back-end payment page last opened; nothing reads it. */
+  CurrentPaymentPage: PaymentPage = 0;
+
+  /** Opens a payment page in the in-app browser; its first outcome shows its alert, then runs the handler. */
+  openPaymentChain<K extends PaymentChainId>(id: K, values: PaymentChainValues[K], handlers?: PaymentOutcomeHandlers): Promise<boolean> {
+    return this.paymentChains.open(id, values, this, handlers);
+  }
 
   /** Attach right after creating the browser with `EmbeddedBrowserOptions`, before showing it. */
   initiateBrowserEvents(browser: InAppBrowserObject, history?: Location | null): void {

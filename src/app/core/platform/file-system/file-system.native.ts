@@ -9,20 +9,36 @@ export class FileSystemNative extends FileSystemPort {
   private readonly plugin = () => import('@capacitor/filesystem');
 
   async write(directory: FileDirectory, name: string, content: Blob): Promise<string> {
-    const { Filesystem, Directory: Folder } = await this.plugin();
+    const { Filesystem } = await this.plugin();
+    const dataUrl = await blobToDataUrl(content);
+    const { uri } = await Filesystem.writeFile({
+      path: name,
+      directory: await this.folder(directory),
+      data: dataUrl.slice(dataUrl.indexOf(',') + 1),
+      recursive: true,
+    });
+    return uri;
+  }
+
+  async find(directory: FileDirectory, name: string): Promise<string | null> {
+    const { Filesystem } = await this.plugin();
+    try {
+      const { uri, type } = await Filesystem.stat({ path: name, directory: await this.folder(directory) });
+      return type === 'file' ? uri : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Android keeps the app's folder in external storage, where the document viewers reach it. */
+  private async folder(directory: FileDirectory): Promise<Directory> {
+    const { Directory: Folder } = await this.plugin();
     const folders: Record<FileDirectory, Directory> = {
       appStorage: platformName() === 'android' ? Folder.External : Folder.Data,
       documents: Folder.Documents,
       cache: Folder.Cache,
     };
-    const dataUrl = await blobToDataUrl(content);
-    const { uri } = await Filesystem.writeFile({
-      path: name,
-      directory: folders[directory],
-      data: dataUrl.slice(dataUrl.indexOf(',') + 1),
-      recursive: true,
-    });
-    return uri;
+    return folders[directory];
   }
 
   async read(address: string): Promise<Blob> {

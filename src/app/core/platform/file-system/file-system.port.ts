@@ -13,6 +13,8 @@ export abstract class FileSystemPort {
   abstract read(address: string): Promise<Blob>;
   /** The file as a data URL that names its content type. */
   abstract readAsDataUrl(address: string): Promise<string>;
+  /** The address of the file of that plain name in the folder, or null when there is none (or the check fails). */
+  abstract find(directory: FileDirectory, name: string): Promise<string | null>;
 }
 
 const TYPES: Record<string, string> = {

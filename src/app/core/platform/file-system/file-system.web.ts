@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 import { FileDirectory, FileSystemPort, blobToDataUrl } from './file-system.port';
 
+const addressOf = (directory: FileDirectory, name: string) => `memory://${directory}/${encodeURIComponent(name)}`;
+
 /**
  * The browser has no app folders: files live in memory for the session, which is all that
  * opening a document or previewing and uploading a photo right after it was taken need.
@@ -10,9 +12,14 @@ export class FileSystemWeb extends FileSystemPort {
   private readonly files = new Map<string, Blob>();
 
   async write(directory: FileDirectory, name: string, content: Blob): Promise<string> {
-    const address = `memory://${directory}/${encodeURIComponent(name)}`;
+    const address = addressOf(directory, name);
     this.files.set(address, content);
     return address;
+  }
+
+  async find(directory: FileDirectory, name: string): Promise<string | null> {
+    const address = addressOf(directory, name);
+    return this.files.has(address) ? address : null;
   }
 
   async read(address: string): Promise<Blob> {

@@ -4,6 +4,7 @@ import { Observable, Subject } from 'rxjs';
 import {
   InAppBrowserEvent, InAppBrowserEventType, InAppBrowserObject, InAppBrowserOptions, InAppBrowserPort,
 } from './in-app-browser.port';
+import { openWebViewOptions } from './native-options';
 
 type Plugin = typeof import('@capgo/capacitor-inappbrowser');
 
@@ -50,7 +51,7 @@ class NativeBrowserObject implements InAppBrowserObject {
 
   private async open(url: string, options: InAppBrowserOptions): Promise<string | undefined> {
     const p = await this.plugin;
-    const { InAppBrowser, ToolBarType } = p;
+    const { InAppBrowser } = p;
     // Listen before opening, so the first page's events are not missed; ids are matched once known.
     let own: string | undefined;
     const mine = (id?: string) => !own || !id || id === own;
@@ -71,18 +72,8 @@ class NativeBrowserObject implements InAppBrowserObject {
       this.emit('exit', e.url ?? this.lastUrl);
       this.finish();
     });
-    const result = await InAppBrowser.openWebView({
-      url,
-      title: '',
-      visibleTitle: false,
-      toolbarType: options['location'] === 'no' ? ToolBarType.COMPACT : ToolBarType.NAVIGATION,
-      showReloadButton: false,
-      activeNativeNavigationForWebview: options['hardwareback'] === 'yes',
-      enableZoom: options['zoom'] !== 'no',
-      isAnimated: true,
-    });
+    const result = await InAppBrowser.openWebView(openWebViewOptions(url, options));
     own = result.id;
-    if (options['hidden'] === 'yes') await InAppBrowser.hide({ id: own });
     return own;
   }
 

@@ -1,22 +1,40 @@
 import { Injectable } from '@angular/core';
+import type { PermissionStatus } from '@capacitor/filesystem';
 import { platformName } from '../native';
 import { StoragePermissionPort } from './storage-permission.port';
 
 /**
- * The file system plugin's public-storage permission: it reports "granted" on iOS and on
- * Android 11 and later, where the permission no longer exists, so documents open there at once.
+ * The file system plugin's public-storage permission, which covers reading and writing external
+ * storage together: it reports "granted" on iOS and on Android 11 and later, where the
+ * permissions no longer exist, so documents are saved and open there at once.
  */
 @Injectable()
 export class StoragePermissionNative extends StoragePermissionPort {
-  async hasReadPermission(): Promise<boolean> {
-    if (platformName() !== 'android') return true;
-    const { Filesystem } = await import('@capacitor/filesystem');
-    return (await Filesystem.checkPermissions()).publicStorage === 'granted';
+  hasReadPermission(): Promise<boolean> {
+    return this.publicStorage((f) => f.checkPermissions());
   }
 
-  async requestReadPermission(): Promise<boolean> {
+  requestReadPermission(): Promise<boolean> {
+    return this.publicStorage((f) => f.requestPermissions());
+  }
+
+  hasWritePermission(): Promise<boolean> {
+    return this.publicStorage((f) => f.checkPermissions());
+  }
+
+  requestWritePermission(): Promise<boolean> {
+    return this.publicStorage((f) => f.requestPermissions());
+  }
+
+  private async publicStorage(
+    ask: (filesystem: typeof import('@capacitor/filesystem').Filesystem) => Promise<PermissionStatus>,
+  ): Promise<boolean> {
     if (platformName() !== 'android') return true;
-    const { Filesystem } = await import('@capacitor/filesystem');
-    return (await Filesystem.requestPermissions()).publicStorage === 'granted';
+    try {
+      const { Filesystem } = await import('@capacitor/filesystem');
+      return (await ask(Filesystem)).publicStorage === 'granted';
+    } catch {
+      return false;
+    }
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { StoragePermissionPort } from './storage-permission.port';
 
-/** The browser needs no storage permission. */
+/** The browser needs no storage permissions. */
 @Injectable()
 export class StoragePermissionWeb extends StoragePermissionPort {
   async hasReadPermission(): Promise<boolean> {
@@ -9,6 +9,14 @@ export class StoragePermissionWeb extends StoragePermissionPort {
   }
 
   async requestReadPermission(): Promise<boolean> {
+    return true;
+  }
+
+  async hasWritePermission(): Promise<boolean> {
+    return true;
+  }
+
+  async requestWritePermission(): Promise<boolean> {
     return true;
   }
 }
