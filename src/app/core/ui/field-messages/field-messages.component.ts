@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
-import type { ValidationMessage } from '../../state/validation-messages';
+import type { ValidationMessage, ValidatorType } from '../../state/validation-messages';
 
 /**
  * The messages under one input: each entry whose error the control has, in the list's order,
@@ -11,7 +11,7 @@ import type { ValidationMessage } from '../../state/validation-messages';
   template: `
     @if (control().dirty || control().touched) {
       @for (entry of messages() ?? []; track $index) {
-        @if (control().hasError(entry.type)) {
+        @if (control().hasError(entry.type) || also().includes(entry.type)) {
           <p class="field-message">{{ entry.message }}</p>
         }
       }
@@ -30,4 +30,6 @@ import type { ValidationMessage } from '../../state/validation-messages';
 export class FieldMessagesComponent {
   readonly control = input.required<AbstractControl>();
   readonly messages = input<readonly ValidationMessage[] | undefined>();
+  /** Errors the field itself judges on top of the control's (a required box that is not ticked). */
+  readonly also = input<readonly ValidatorType[]>([]);
 }
