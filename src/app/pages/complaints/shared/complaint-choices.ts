@@ -5,10 +5,8 @@ import { map } from 'rxjs';
 import { ComplaintOption } from './complaint-options';
 
 /** A select's records: the code sent and the caption in the page's language. */
-export interface ComplaintChoice {
-  value: string;
-  label: string;
-}
+// A type literal, so it passes as the select field's plain option record.
+export type ComplaintChoice = { value: string; label: string };
 
 /** The options with their captions, once the page's table has arrived. Call in an injection context. */
 export function complaintChoices(options: readonly ComplaintOption[]): Signal<ComplaintChoice[]> {

@@ -49,9 +49,12 @@ describe('financing product pages', () => {
     expect(calls).toEqual(['i-Surela_Plus/i-SURELA_PLUS_BORANG_SEMAK.pdf']);
   });
 
-  it('orders the i-Sefira sections concept, rates, eligibility, features and Brivana starts with the application period', async () => {
+  it('orders the i-Sefira sections concept, rates, eligibility, features', async () => {
     const sefira = await openAccountPage(ISefiraPagePage);
     expect(texts(sefira.fixture.nativeElement, 'section h3')).toEqual(['Konsep', 'Kadar pembiayaan', 'Kelayakan', 'Ciri-Ciri']);
+  });
+
+  it('starts Brivana with the application period and shows its Malay-only texts in English', async () => {
     const brivana = await openAccountPage(BrivanaPage, (state) => {
       state.CurrentLanguage = 'en';
     });
