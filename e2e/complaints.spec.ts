@@ -20,7 +20,7 @@ test.describe('complaints', () => {
     await chooseOption(page, 'catVal', 'Separa Kritikal');
     await chooseOption(page, 'statusVal', 'Caruman Anggota');
     await page.locator('app-add-complaint ion-input[name="phone"] input').fill('0123456789');
-    await page.locator('app-add-complaint ion-textarea[name="text"] textarea').fill('Caruman September belum dikreditkan.');
+    await page.locator('app-add-complaint app-text-area-field textarea').fill('Caruman September belum dikreditkan.');
     await snap(page, 'add-complaint-ms');
     await page.locator('app-add-complaint ion-button.send').click();
 
@@ -39,7 +39,7 @@ test.describe('complaints', () => {
 
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(page).toHaveURL(/\/all-complaint$/);
-    await expect.poll(() => listedRows(page)).toContainEqual(['6', '15-10-2024', 'ahmadali', 'Caruman Anggota']);
+    await expect.poll(() => listedRows(page)).toContainEqual(['6', '15-10-2024', 'ahmad', 'Caruman Anggota']);
     const searches = await standIn.requests('getComplaints');
     expect((searches.at(-1)!.body as { Data: object }).Data).toEqual({ UserID: '1001', FromDate: '', ToDate: '', Status: '' });
   });
@@ -56,8 +56,8 @@ test.describe('complaints', () => {
     expect(await standIn.requests('getComplaints')).toHaveLength(1);
     await page.locator('app-all-complaint ion-button.send').click();
     await expect.poll(() => listedRows(page)).toEqual([
-      ['1', '18-09-2024', 'ahmadali', 'Status Anggota'],
-      ['2', '10-11-2024', 'ahmadali', 'Caruman Anggota'],
+      ['1', '18-09-2024', 'ahmad', 'Status Anggota'],
+      ['2', '10-11-2024', 'ahmad', 'Caruman Anggota'],
     ]);
     const searches = await standIn.requests('getComplaints');
     expect((searches.at(-1)!.body as { Data: object }).Data).toEqual({ UserID: '1001', FromDate: '01-09-2024', ToDate: '30-11-2024', Status: '' });
