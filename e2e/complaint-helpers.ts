@@ -1,4 +1,4 @@
-import { type Page, expect } from '@playwright/test';
+import { type Page, expect } from './harness/fixtures';
 import { homeReady, tile } from './home-helpers';
 
 /** Through the home page's membership panel, as a member gets there. */

@@ -1,5 +1,5 @@
 import type { ComplaintItem } from '../../../core/api/records';
-import { overlays, settle, until } from '../../../../testing/ionic-test';
+import { overlays, quietFor, until } from '../../../../testing/ionic-test';
 import { HttpFailure } from '../../../core/platform/http/http.port';
 import { openAccountPage, reply } from '../../account/shared/account-page.testing';
 import { AllComplaintPage } from './all-complaint.page';
@@ -64,7 +64,7 @@ describe('AllComplaintPage', () => {
       await until(() => overlays('ion-alert').length === 1);
       expect(overlays('ion-alert')[0].textContent).toContain(alert);
     } else {
-      await settle();
+      await quietFor();
       expect(overlays('ion-alert')).toHaveLength(0);
     }
     expect(overlays('ion-loading')).toHaveLength(0);

@@ -1,7 +1,7 @@
 import { EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FakeHttp } from '../../../../testing/fake-http';
-import { configureApp, overlays, settle, until } from '../../../../testing/ionic-test';
+import { configureApp, overlays, until } from '../../../../testing/ionic-test';
 import { FileOpenerPort } from '../../../core/platform/file-opener/file-opener.port';
 import { FileDirectory, FileSystemPort } from '../../../core/platform/file-system/file-system.port';
 import { HttpFailure, HttpPort } from '../../../core/platform/http/http.port';
@@ -70,8 +70,7 @@ describe('grant document', () => {
     await h.doc.ViewPDF(ADDRESS);
     expect(h.http.downloads).toHaveLength(1);
     expect(h.opened).toHaveLength(2);
-    await settle();
-    expect(overlays('ion-loading')).toHaveLength(0);
+    await until(() => overlays('ion-loading').length === 0);
   });
 
   it('on Android without write permission only asks for it; the next tap downloads', async () => {

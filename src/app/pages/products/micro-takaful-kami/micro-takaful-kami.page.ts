@@ -26,11 +26,12 @@ export class MicroTakafulKamiPage {
   private readonly location = inject(Location);
   private readonly config = inject(APP_CONFIG);
 
+  /** Labels in Malay in both languages; the values are build settings. */
   readonly contacts = [
-    { label: 'E-mel:', value: this.config.microTakafulEmail },
-    { label: 'Telefon:', value: this.config.microTakafulPhone },
-    { label: 'Faks:', value: this.config.microTakafulFax },
-    { label: 'Bebas Tol:', value: this.config.microTakafulTollFree },
+    { fixedLabel: 'E-mel:', value: this.config.microTakafulEmail },
+    { fixedLabel: 'Telefon:', value: this.config.microTakafulPhone },
+    { fixedLabel: 'Faks:', value: this.config.microTakafulFax },
+    { fixedLabel: 'Bebas Tol:', value: this.config.microTakafulTollFree },
   ];
 
   constructor() {
