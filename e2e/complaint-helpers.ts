@@ -32,6 +32,6 @@ export async function chooseOption(page: Page, field: string, caption: string): 
 
 /** The rows of the complaint list as shown: number, date, name, type. */
 export const listedRows = (page: Page) =>
-  page.locator('app-all-complaint .row.item').evaluateAll((rows) =>
-    rows.map((row) => Array.from(row.querySelectorAll('span')).map((cell) => (cell.textContent ?? '').trim())),
-  );
+  page
+    .locator('app-all-complaint .row.item')
+    .evaluateAll((rows) => rows.map((row) => Array.from(row.querySelectorAll('span')).map((cell) => (cell.textContent ?? '').trim())));

@@ -55,12 +55,19 @@ test.describe('complaints', () => {
     // Choosing dates alone sends nothing.
     expect(await standIn.requests('getComplaints')).toHaveLength(1);
     await page.locator('app-all-complaint ion-button.send').click();
-    await expect.poll(() => listedRows(page)).toEqual([
-      ['1', '18-09-2024', 'ahmad', 'Status Anggota'],
-      ['2', '10-11-2024', 'ahmad', 'Caruman Anggota'],
-    ]);
+    await expect
+      .poll(() => listedRows(page))
+      .toEqual([
+        ['1', '18-09-2024', 'ahmad', 'Status Anggota'],
+        ['2', '10-11-2024', 'ahmad', 'Caruman Anggota'],
+      ]);
     const searches = await standIn.requests('getComplaints');
-    expect((searches.at(-1)!.body as { Data: object }).Data).toEqual({ UserID: '1001', FromDate: '01-09-2024', ToDate: '30-11-2024', Status: '' });
+    expect((searches.at(-1)!.body as { Data: object }).Data).toEqual({
+      UserID: '1001',
+      FromDate: '01-09-2024',
+      ToDate: '30-11-2024',
+      Status: '',
+    });
     await snap(page, 'all-complaint-ms');
 
     await page.locator('app-all-complaint .row.item').nth(1).click();

@@ -36,7 +36,9 @@ test.describe('grant and micro-takaful pages', () => {
     const viewer = page.waitForEvent('popup');
     await sheet.getByRole('button', { name: 'Download' }).click();
     expect((await viewer).url()).toMatch(/^blob:/);
-    await expect.poll(async () => (await standIn.requests('uploads/MicroTakaful')).map((r) => r.path)).toEqual(['/uploads/MicroTakaful/MT_Am.pdf']);
+    await expect
+      .poll(async () => (await standIn.requests('uploads/MicroTakaful')).map((r) => r.path))
+      .toEqual(['/uploads/MicroTakaful/MT_Am.pdf']);
 
     const form = page.waitForEvent('popup');
     await menu.locator('[data-button="4"]').click();

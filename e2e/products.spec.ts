@@ -3,7 +3,13 @@ import { homeReady, tile } from './home-helpers';
 
 const PRODUCTS = [
   { row: 'iSurela', path: 'i-surela-page', title: 'i-Surela', first: '/uploads/Files/iSurela/i-SURELA_FLYER.pdf', buttons: 6 },
-  { row: 'iSurelaPlus', path: 'i-surela-plus', title: 'i-Surela Plus', first: '/uploads/Files/i-Surela_Plus/i-SURELA_PLUS_FLYERS.jpg', buttons: 5 },
+  {
+    row: 'iSurelaPlus',
+    path: 'i-surela-plus',
+    title: 'i-Surela Plus',
+    first: '/uploads/Files/i-Surela_Plus/i-SURELA_PLUS_FLYERS.jpg',
+    buttons: 5,
+  },
   { row: 'iSefira', path: 'i-sefira-page', title: 'i-Sefira', first: '/uploads/Files/i-SEFIRA/i-SEFIRA_FLYERS_DEPAN.jpg', buttons: 5 },
   { row: 'Brivana', path: 'brivana', title: 'Brivana', first: '/uploads/Files/Brivana/BRIVANA_FLYERS.jpeg', buttons: 5 },
 ];

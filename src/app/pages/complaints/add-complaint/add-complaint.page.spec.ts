@@ -17,20 +17,29 @@ async function openFilled(values: Partial<typeof FILLED> = {}) {
 const alertText = () => overlays('ion-alert')[0]?.textContent ?? '';
 
 describe('AddComplaintPage', () => {
-  it.each(['date', 'catVal', 'statusVal', 'phone', 'text'] as const)('with %s empty shows the missing-fields alert and sends nothing', async (empty) => {
-    const h = await openFilled({ [empty]: '' });
-    await h.page.AddComplaint();
-    await until(() => overlays('ion-alert').length === 1);
-    expect(alertText()).toContain('Perhatian');
-    expect(alertText()).toContain('Please fill in all fields!');
-    expect(h.http.posts).toHaveLength(0);
-    expect(h.page.phone).toBe(empty === 'phone' ? '' : FILLED.phone);
-  });
+  it.each(['date', 'catVal', 'statusVal', 'phone', 'text'] as const)(
+    'with %s empty shows the missing-fields alert and sends nothing',
+    async (empty) => {
+      const h = await openFilled({ [empty]: '' });
+      await h.page.AddComplaint();
+      await until(() => overlays('ion-alert').length === 1);
+      expect(alertText()).toContain('Perhatian');
+      expect(alertText()).toContain('Please fill in all fields!');
+      expect(h.http.posts).toHaveLength(0);
+      expect(h.page.phone).toBe(empty === 'phone' ? '' : FILLED.phone);
+    },
+  );
 
   it('Reset clears only the type, so the next Send is refused', async () => {
     const h = await openFilled();
     h.page.Reset();
-    expect([h.page.date, h.page.catVal, h.page.statusVal, h.page.phone, h.page.text]).toEqual([FILLED.date, '02', '', '0123456789', 'Caruman tiada.']);
+    expect([h.page.date, h.page.catVal, h.page.statusVal, h.page.phone, h.page.text]).toEqual([
+      FILLED.date,
+      '02',
+      '',
+      '0123456789',
+      'Caruman tiada.',
+    ]);
     await h.page.AddComplaint();
     expect(h.http.posts).toHaveLength(0);
   });
@@ -58,7 +67,11 @@ describe('AddComplaintPage', () => {
   it.each([
     ['a refusal', reply({ Status: 0, ErrorMessage: 'Aduan ditolak' }), 'Aduan ditolak'],
     ['Status 1 without Data', reply({ Status: 1, ErrorMessage: 'Tiada rekod' }), 'Tiada rekod'],
-    ['a transport failure', async () => Promise.reject(new HttpFailure(500, 'Pelayan tidak dapat dihubungi')), 'Pelayan tidak dapat dihubungi'],
+    [
+      'a transport failure',
+      async () => Promise.reject(new HttpFailure(500, 'Pelayan tidak dapat dihubungi')),
+      'Pelayan tidak dapat dihubungi',
+    ],
   ])('%s shows the error alert, keeps the values and the success never shows', async (_case, answer, message) => {
     const h = await openFilled();
     h.http.next = answer;

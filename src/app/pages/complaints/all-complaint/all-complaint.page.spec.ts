@@ -5,7 +5,13 @@ import { openAccountPage, reply } from '../../account/shared/account-page.testin
 import { AllComplaintPage } from './all-complaint.page';
 
 const row = (SNo: number, Date: string): ComplaintItem => ({
-  SNo, Date, Name: 'ahmadali', ComplaintType: 'Status Anggota', ComplaintCategory: 'Normal', ComplaintDetails: 'x', ComplaintStatus: 'Baharu',
+  SNo,
+  Date,
+  Name: 'ahmadali',
+  ComplaintType: 'Status Anggota',
+  ComplaintCategory: 'Normal',
+  ComplaintDetails: 'x',
+  ComplaintStatus: 'Baharu',
 });
 const ROWS = [row(1, '14-02-2024'), row(2, '22-07-2024')];
 
@@ -21,7 +27,8 @@ async function openList() {
 }
 
 const filters = (h: Awaited<ReturnType<typeof openList>>) => h.http.lastEnvelope()['Data'];
-const shownRows = (root: HTMLElement) => Array.from(root.querySelectorAll('.row.item')).map((el) => el.querySelectorAll('span')[1].textContent);
+const shownRows = (root: HTMLElement) =>
+  Array.from(root.querySelectorAll('.row.item')).map((el) => el.querySelectorAll('span')[1].textContent);
 
 describe('AllComplaintPage', () => {
   it('loads the whole list on opening, with three empty filters', async () => {
@@ -36,7 +43,10 @@ describe('AllComplaintPage', () => {
   it.each([
     [{ dateStart: '2021-03-05T23:00:00+08:00' }, { FromDate: '05-03-2021', ToDate: '', Status: '' }],
     [{ dateEnd: '2021-03-05' }, { FromDate: '', ToDate: '05-03-2021', Status: '' }],
-    [{ dateStart: '2024-12-01', dateEnd: '2024-01-31', statusVal: 'LA' }, { FromDate: '01-12-2024', ToDate: '31-01-2024', Status: 'LA' }],
+    [
+      { dateStart: '2024-12-01', dateEnd: '2024-01-31', statusVal: 'LA' },
+      { FromDate: '01-12-2024', ToDate: '31-01-2024', Status: 'LA' },
+    ],
   ])('searches with the filters as chosen: %j', async (chosen, sent) => {
     const h = await openList();
     for (const [key, value] of Object.entries(chosen)) h.page.fields[key as 'dateStart'].setValue(value);

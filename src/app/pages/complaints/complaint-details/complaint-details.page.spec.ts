@@ -3,11 +3,21 @@ import { openAccountPage } from '../../account/shared/account-page.testing';
 import { ComplaintDetailsPage } from './complaint-details.page';
 
 const shown = (root: HTMLElement) =>
-  Array.from(root.querySelectorAll('.pair')).map((el) => [el.querySelector('dt')?.textContent?.trim(), el.querySelector('dd')?.textContent?.trim()]);
+  Array.from(root.querySelectorAll('.pair')).map((el) => [
+    el.querySelector('dt')?.textContent?.trim(),
+    el.querySelector('dd')?.textContent?.trim(),
+  ]);
 
 describe('ComplaintDetailsPage', () => {
   it('shows the six values as sent, a missing one as an empty line', async () => {
-    const record = { SNo: 2, Date: '22-07-2024', Name: 'ahmadali', ComplaintType: 'CA', ComplaintDetails: 'Caruman Jun tiada.', ComplaintStatus: 'Dalam Tindakan' };
+    const record = {
+      SNo: 2,
+      Date: '22-07-2024',
+      Name: 'ahmadali',
+      ComplaintType: 'CA',
+      ComplaintDetails: 'Caruman Jun tiada.',
+      ComplaintStatus: 'Dalam Tindakan',
+    };
     const h = await openAccountPage(ComplaintDetailsPage, (state) => {
       state.ComplaintDetails = record as unknown as ComplaintItem;
     });

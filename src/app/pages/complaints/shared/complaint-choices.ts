@@ -12,6 +12,8 @@ export type ComplaintChoice = { value: string; label: string };
 export function complaintChoices(options: readonly ComplaintOption[]): Signal<ComplaintChoice[]> {
   const translate = inject(TranslateService);
   const keys = options.map((o) => o.key);
-  const captions = translate.stream(keys).pipe(map((texts: Record<string, string>) => options.map((o) => ({ value: o.value, label: texts[o.key] }))));
+  const captions = translate
+    .stream(keys)
+    .pipe(map((texts: Record<string, string>) => options.map((o) => ({ value: o.value, label: texts[o.key] }))));
   return toSignal(captions, { initialValue: [] });
 }

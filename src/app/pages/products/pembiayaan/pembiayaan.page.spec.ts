@@ -9,7 +9,14 @@ describe('PembiayaanPage', () => {
     const h = await openAccountPage(PembiayaanPage);
     const root = h.fixture.nativeElement as HTMLElement;
     expect(Array.from(root.querySelectorAll('ion-item')).map((el) => el.textContent?.trim())).toEqual([
-      'i-Surela', 'i-Surela Plus', 'i-Sefira', 'Brivana', 'Hartanah', 'i-Corvel', 'Kenderaan', 'Kredit Berputar',
+      'i-Surela',
+      'i-Surela Plus',
+      'i-Sefira',
+      'Brivana',
+      'Hartanah',
+      'i-Corvel',
+      'Kenderaan',
+      'Kredit Berputar',
     ]);
     for (const row of ['iSurela', 'iSurelaPlus', 'iSefira', 'Brivana']) (h.find(`[data-row="${row}"]`) as HTMLElement).click();
     expect(h.navigations).toEqual(['forward i-surela-page', 'forward i-surela-plus', 'forward i-sefira-page', 'forward brivana']);

@@ -18,8 +18,7 @@ export interface ProductInfo {
   documents: readonly ProductDocument[];
 }
 
-const keys = (prefix: string, from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}`);
+const keys = (prefix: string, from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}`);
 
 const documents = (folder: string, files: [caption: string, file: string][]): ProductDocument[] =>
   files.map(([caption, file]) => ({ caption, path: `${folder}/${file}` }));

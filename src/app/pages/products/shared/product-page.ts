@@ -19,7 +19,16 @@ import { ProductInfo, saveNameOf } from './product-catalogue';
 
 /** What the template of the four product pages uses. */
 export const PRODUCT_PAGE_IMPORTS = [
-  IonHeader, IonToolbar, IonContent, IonIcon, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton, TranslatePipe,
+  IonHeader,
+  IonToolbar,
+  IonContent,
+  IonIcon,
+  IonCard,
+  IonCardHeader,
+  IonCardTitle,
+  IonCardContent,
+  IonButton,
+  TranslatePipe,
 ];
 
 /**

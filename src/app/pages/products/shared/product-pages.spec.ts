@@ -10,8 +10,13 @@ type Row = [name: string, page: Type<ProductPage>, buttons: string[], first: str
 
 const FIVE = ['FLYERS', 'BORANG PERMOHONAN', 'SENARAI SEMAK', 'SURAT AKUAN', 'JADUAL ANSURAN'];
 const PAGES: Row[] = [
-  ['i-Surela', ISurelaPagePage, ['FLYERS', 'BORANG PERMOHONAN', 'SENARAI SEMAK', 'BORANG KEBENARAN', 'SURAT AKUAN', 'JADUAL ANSURAN'],
-    'iSurela/i-SURELA_FLYER.pdf', 'iSurela/i-SURELA_JADUAL_ANSURAN.pdf'],
+  [
+    'i-Surela',
+    ISurelaPagePage,
+    ['FLYERS', 'BORANG PERMOHONAN', 'SENARAI SEMAK', 'BORANG KEBENARAN', 'SURAT AKUAN', 'JADUAL ANSURAN'],
+    'iSurela/i-SURELA_FLYER.pdf',
+    'iSurela/i-SURELA_JADUAL_ANSURAN.pdf',
+  ],
   ['i-Surela Plus', ISurelaPlusPage, FIVE, 'i-Surela_Plus/i-SURELA_PLUS_FLYERS.jpg', 'i-Surela_Plus/i-SURELA_PLUS_JADUAL_ANSURAN.jpg'],
   ['i-Sefira', ISefiraPagePage, FIVE, 'i-SEFIRA/i-SEFIRA_FLYERS_DEPAN.jpg', 'i-SEFIRA/i-SEFIRA_JADUAL_ANSURAN.jpg'],
   ['Brivana', BrivanaPage, FIVE, 'Brivana/BRIVANA_FLYERS.jpeg', 'Brivana/BRIVANA_JADUAL_ANSURAN.jpg'],
@@ -21,25 +26,28 @@ const texts = (root: HTMLElement, selector: string) =>
   Array.from(root.querySelectorAll(selector)).map((el) => (el.textContent ?? '').trim());
 
 describe('financing product pages', () => {
-  it.each(PAGES)('%s: its buttons in order, each fetching its own document under its file name', async (_name, component, buttons, first, last) => {
-    const h = await openAccountPage(component, (state) => {
-      state.CurrentLanguage = 'en';
-    });
-    const root = h.fixture.nativeElement as HTMLElement;
-    // The captions live in the Malay table only.
-    expect(texts(root, '.documents ion-button')).toEqual(buttons);
-    const calls: [string, string][] = [];
-    h.state.Download = async (path, saveName) => void calls.push([path, saveName]);
-    h.page.Download(1);
-    h.page.Download(buttons.length);
-    h.page.Download(buttons.length + 1);
-    h.page.Download(0);
-    expect(calls).toEqual([
-      [first, first.split('/')[1]],
-      [last, last.split('/')[1]],
-    ]);
-    expect(h.messages[0]).toEqual({ menuOff: true });
-  });
+  it.each(PAGES)(
+    '%s: its buttons in order, each fetching its own document under its file name',
+    async (_name, component, buttons, first, last) => {
+      const h = await openAccountPage(component, (state) => {
+        state.CurrentLanguage = 'en';
+      });
+      const root = h.fixture.nativeElement as HTMLElement;
+      // The captions live in the Malay table only.
+      expect(texts(root, '.documents ion-button')).toEqual(buttons);
+      const calls: [string, string][] = [];
+      h.state.Download = async (path, saveName) => void calls.push([path, saveName]);
+      h.page.Download(1);
+      h.page.Download(buttons.length);
+      h.page.Download(buttons.length + 1);
+      h.page.Download(0);
+      expect(calls).toEqual([
+        [first, first.split('/')[1]],
+        [last, last.split('/')[1]],
+      ]);
+      expect(h.messages[0]).toEqual({ menuOff: true });
+    },
+  );
 
   it('fetches the i-Surela Plus checklist from its own file name', async () => {
     const h = await openAccountPage(ISurelaPlusPage);
