@@ -13,7 +13,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
-import { sendWithFeedback, withRecord } from '../../../core/account/request-feedback';
+import { ApiRequest } from '../../../core/api/request';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
 import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { SingleTonService } from '../../../core/state/singleton.service';
@@ -53,6 +53,7 @@ const text = () => new FormControl('', { nonNullable: true });
 export class AddComplaintPage {
   readonly singleTon = inject(SingleTonService);
   private readonly zumirosAPI = inject(ZumirosAPIsService);
+  private readonly request = inject(ApiRequest);
   private readonly nav = inject(NavController);
   private readonly location = inject(Location);
 
@@ -93,13 +94,15 @@ export class AddComplaintPage {
         await this.singleTon.presentErrorAlert(this.singleTon.FillFields);
         return;
       }
-      const reply = await sendWithFeedback(
-        this.singleTon,
+      // Status 1 with a record; the outcome keeps the reply for its SuccessMessage.
+      const outcome = await this.request.outcome(
         () => this.zumirosAPI.AddComplaint(backEndDay(this.date), this.catVal, this.phone, this.statusVal, this.text),
-        withRecord,
+        { kind: 'record' },
       );
       // OK goes back to the home page, which then opens the complaint list.
-      if (reply) await this.singleTon.presentAddedComplaintSuccessAlert(reply.SuccessMessage ?? '', this.location);
+      if (outcome.kind === 'accepted') {
+        await this.singleTon.presentAddedComplaintSuccessAlert(outcome.reply.SuccessMessage ?? '', this.location);
+      }
     });
   }
 

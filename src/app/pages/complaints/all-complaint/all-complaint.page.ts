@@ -16,8 +16,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
-import { sendWithFeedback } from '../../../core/account/request-feedback';
-import { ApiResult, isOk } from '../../../core/api/api-result';
+import { ApiRequest } from '../../../core/api/request';
 import type { ComplaintItem } from '../../../core/api/records';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
 import { useDrawerLock } from '../../../core/shell/drawer-lock';
@@ -35,9 +34,6 @@ export interface Refresher {
 }
 
 const text = () => new FormControl('', { nonNullable: true });
-const isList = (reply: ApiResult<ComplaintItem[]>): reply is ApiResult<ComplaintItem[]> & { Data: ComplaintItem[] } =>
-  isOk(reply) && Array.isArray(reply.Data);
-
 /** The member's complaints, searched by date range and type; a tapped row opens its details. */
 @Component({
   selector: 'app-all-complaint',
@@ -65,6 +61,7 @@ const isList = (reply: ApiResult<ComplaintItem[]>): reply is ApiResult<Complaint
 export class AllComplaintPage implements OnInit {
   readonly singleTon = inject(SingleTonService);
   private readonly zumirosAPI = inject(ZumirosAPIsService);
+  private readonly request = inject(ApiRequest);
   private readonly nav = inject(NavController);
 
   readonly fields = { dateStart: text(), dateEnd: text(), statusVal: text() };
@@ -95,12 +92,11 @@ export class AllComplaintPage implements OnInit {
   /** Sends the filters as chosen, none checked; a reply replaces the rows, a refusal keeps them. */
   async GetComplaints(refresher?: Refresher): Promise<void> {
     try {
-      const reply = await sendWithFeedback(
-        this.singleTon,
+      const rows = await this.request.send(
         () => this.zumirosAPI.GetComplaints(backEndDay(this.dateStart), backEndDay(this.dateEnd), this.statusVal),
-        isList,
+        { kind: 'list' },
       );
-      if (reply) this.items.set(reply.Data);
+      if (rows) this.items.set(rows);
     } finally {
       // Also after a failure: the indicator never keeps spinning.
       refresher?.complete();
