@@ -15,7 +15,7 @@ export async function pickDate(page: Page, field: string, day: string): Promise<
   const calendar = page.locator('ion-modal.app-date-picker ion-datetime');
   await calendar.waitFor();
   await calendar.evaluate((el, value) => {
-    (el as HTMLIonDatetimeElement).value = value;
+    (el as HTMLElement & { value: string }).value = value;
   }, day);
   await page.locator('ion-modal.app-date-picker ion-button', { hasText: /Done/i }).click();
   await page.locator('ion-modal.app-date-picker').waitFor({ state: 'detached' });
