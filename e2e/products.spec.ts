@@ -1,5 +1,8 @@
-import { expect, openApp, snap, test } from './harness/fixtures';
+import { type Page, expect, openApp, snap, test } from './harness/fixtures';
 import { homeReady, tile } from './home-helpers';
+import { drawer } from './shell-helpers';
+
+const drawerOff = (page: Page) => expect.poll(() => drawer(page).evaluate((menu) => (menu as unknown as { disabled: boolean }).disabled));
 
 const PRODUCTS = [
   { row: 'iSurela', path: 'i-surela-page', title: 'i-Surela', first: '/uploads/Files/iSurela/i-SURELA_FLYER.pdf', buttons: 6 },
@@ -28,6 +31,8 @@ test.describe('financing', () => {
       const shown = page.locator(`app-${product.path}`);
       await expect(shown.locator('ion-card-title')).toHaveText(product.title);
       await expect(shown.locator('.documents ion-button')).toHaveCount(product.buttons);
+      // The menu's leaving does not switch the drawer on under the product page.
+      await drawerOff(page).toBe(true);
       if (product.row === 'iSurela') await snap(page, 'i-surela-page-ms');
 
       // The viewer of the web build opens the stored file in a new tab from its object address.
@@ -41,7 +46,12 @@ test.describe('financing', () => {
 
       await shown.locator('button.back').click();
       await expect(page).toHaveURL(/\/pembiayaan$/);
+      await expect(shown).toHaveCount(0);
+      await drawerOff(page).toBe(true);
     }
+    await page.locator('app-pembiayaan button.back').click();
+    await expect(page).toHaveURL(/\/main-page$/);
+    await drawerOff(page).toBe(false);
   });
 
   for (const [language, picture] of [
