@@ -1,16 +1,19 @@
+import { cpus } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './e2e/harness/chromium';
 
-// A port of this run's own, so several runs on one machine don't meet; workers inherit it.
-process.env.E2E_PORT ??= String(20000 + (process.pid % 20000));
-const port = Number(process.env.E2E_PORT);
+// Three workers in four cores, at most eight (6 on an 8-core machine); E2E_WORKERS sets it.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(8, Math.floor(cpus().length * 0.75)));
 
-/** The production build and the stand-in on one origin, driven in Debian's Chromium as a phone. */
+/**
+ * The production build and the stand-in on one origin, driven in Debian's Chromium as a phone.
+ * Each worker runs its own stand-in on its own port (e2e/harness/fixtures.ts sets `baseURL`).
+ */
 export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
@@ -18,19 +21,13 @@ export default defineConfig({
   globalSetup: './e2e/harness/global-setup.ts',
   use: {
     ...devices['Pixel 7'],
-    baseURL: `http://127.0.0.1:${port}`,
+    // A tap or wait that cannot happen fails at its own line, not at the test's time-out.
+    actionTimeout: 15_000,
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     },
-  },
-  webServer: {
-    command: `npx tsx stand-in/main.ts`,
-    env: { STAND_IN_PORT: String(port), STAND_IN_APP_DIR: 'dist/zumiros/browser' },
-    url: `http://127.0.0.1:${port}/__stand-in/requests`,
-    reuseExistingServer: false,
-    timeout: 60_000,
   },
 });

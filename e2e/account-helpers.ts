@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page } from './harness/fixtures';
 
 /** The stand-in's account 1001 as the login page stores it. */
 export const MEMBER = {

@@ -1,9 +1,9 @@
-import { expect, openApp, snap, test } from './harness/fixtures';
+import { type Page, expect, openApp, snap, test } from './harness/fixtures';
 import { homeReady, shownAlert, stored } from './home-helpers';
 import { MEMBER, ZAINAL, drawerPhoto, fillForm, input, pageOf } from './account-helpers';
 import { entries, openDrawer } from './shell-helpers';
 
-async function openProfileFromDrawer(page: import('@playwright/test').Page, session: object): Promise<void> {
+async function openProfileFromDrawer(page: Page, session: object): Promise<void> {
   await openApp(page, { UserProfile: session });
   await homeReady(page);
   await openDrawer(page);
@@ -11,7 +11,7 @@ async function openProfileFromDrawer(page: import('@playwright/test').Page, sess
   await pageOf(page, 'app-my-profile').waitFor();
 }
 
-async function openEditPage(page: import('@playwright/test').Page): Promise<void> {
+async function openEditPage(page: Page): Promise<void> {
   await page.locator('app-my-profile ion-button.edit').click();
   await pageOf(page, 'app-edit-profile').waitFor();
   await page.locator('app-my-profile.ion-page-hidden').waitFor({ state: 'attached' });

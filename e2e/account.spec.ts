@@ -1,9 +1,9 @@
-import { expect, openApp, snap, test } from './harness/fixtures';
+import { type Page, expect, openApp, snap, test } from './harness/fixtures';
 import { homeReady, shownAlert, stored } from './home-helpers';
 import { drawerName, fillForm, input, pageOf } from './account-helpers';
 import { openDrawer } from './shell-helpers';
 
-const submit = (page: import('@playwright/test').Page, selector: string) => page.locator(`${selector} ion-button.submit`);
+const submit = (page: Page, selector: string) => page.locator(`${selector} ion-button.submit`);
 
 test.describe('password login and the stored session', () => {
   test('logs in, shows the name in the drawer, and is still logged in after a restart', async ({ page, standIn }) => {

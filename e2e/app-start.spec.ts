@@ -6,7 +6,9 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/main-page$/);
     await expect(page.locator('app-main-page')).toBeVisible();
     await snap(page, 'app-start');
-    expect(standIn).toBeTruthy();
+    // The dashboard asked the back end for what it shows first.
+    await expect.poll(async () => (await standIn.requests('getVersion')).length).toBe(1);
+    await expect.poll(async () => (await standIn.requests('GetCmsData')).length).toBeGreaterThan(0);
   });
 
   test('an unknown path opens nothing', async ({ page }) => {

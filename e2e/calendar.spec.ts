@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page } from './harness/fixtures';
 import { addDays, parseDay } from '../stand-in/dates';
 import { eventGroups } from '../stand-in/fixtures/events';
 import { expect, openApp, snap, test } from './harness/fixtures';

@@ -1,4 +1,4 @@
-import { type Page, expect } from '@playwright/test';
+import { type Page, expect } from './harness/fixtures';
 
 /** Stored sessions of the stand-in's sample accounts, as the login page writes them. */
 export const SESSIONS = {

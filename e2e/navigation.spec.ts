@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page } from './harness/fixtures';
 import { expect, openApp, test } from './harness/fixtures';
 import { homeReady } from './home-helpers';
 import { entries, go, openDrawer } from './shell-helpers';

@@ -1,6 +1,5 @@
-import { Page, expect } from '@playwright/test';
 import { png } from '../stand-in/web/generated-files';
-import { openApp, snap, test } from './harness/fixtures';
+import { type Page, expect, openApp, snap, test } from './harness/fixtures';
 import { SESSIONS } from './home-helpers';
 
 // The photo toolkit in a real browser (jsdom decodes no pictures): the source sheet, the

@@ -1,9 +1,9 @@
-import { expect, openApp, snap, test } from './harness/fixtures';
+import { type Page, expect, openApp, snap, test } from './harness/fixtures';
 import { SESSIONS, shownAlert } from './home-helpers';
 import { countSpinners, entries, openDrawer, spinnersShown } from './shell-helpers';
 
-const browserOverlay = (page: import('@playwright/test').Page) => page.locator('.zm-iab');
-const scanner = (page: import('@playwright/test').Page) => page.getByRole('dialog', { name: 'QR scanner' });
+const browserOverlay = (page: Page) => page.locator('.zm-iab');
+const scanner = (page: Page) => page.getByRole('dialog', { name: 'QR scanner' });
 
 test.describe('drawer entries', () => {
   test('the calendar entry from another page brings the home dashboard back first', async ({ page, standIn }) => {

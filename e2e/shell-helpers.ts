@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { type Locator, type Page, expect } from './harness/fixtures';
 
 export const drawer = (page: Page): Locator => page.locator('ion-menu');
 
@@ -7,8 +7,8 @@ export async function openDrawer(page: Page): Promise<void> {
   await drawer(page).evaluate((menu) => (menu as unknown as { open(): Promise<boolean> }).open());
   await drawer(page).locator('.drawer-header').waitFor();
   await page.locator('ion-menu.show-menu').waitFor();
-  // The slide-in animation.
-  await page.waitForTimeout(350);
+  // The kit reports the drawer open once its slide-in animation has ended.
+  await expect.poll(() => drawer(page).evaluate((menu) => (menu as unknown as { isOpen(): Promise<boolean> }).isOpen())).toBe(true);
 }
 
 /** The drawer's entry rows, top to bottom. */

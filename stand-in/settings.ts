@@ -10,7 +10,8 @@ export interface StandInSettings {
   languageMalay: number;
 }
 
-const ROOT = join(import.meta.dirname ?? __dirname, '..');
+// __dirname, not import.meta: the end-to-end workers load the stand-in as CommonJS.
+const ROOT = join(__dirname, '..');
 
 /** config/placeholders.json, with the app build's environment variables taking precedence. */
 export function loadSettings(env: NodeJS.ProcessEnv = process.env): StandInSettings {

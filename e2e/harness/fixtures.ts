@@ -1,5 +1,7 @@
 import { APIRequestContext, Page, test as base, expect } from '@playwright/test';
+import { type RunningStandIn, startStandIn } from '../../stand-in/server';
 import type { RecordedRequest } from '../../stand-in/state';
+import { APP_DIR } from './app-dir';
 
 export type { RecordedRequest };
 
@@ -52,7 +54,21 @@ export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
 
-export const test = base.extend<{ standIn: StandIn }>({
+/**
+ * Each worker starts a stand-in of its own on a free port, serving the production build, and
+ * every test of that worker talks to it (`baseURL`), so workers never see each other's requests,
+ * failures or data. `standIn` resets it before each test.
+ */
+export const test = base.extend<{ standIn: StandIn }, { standInServer: RunningStandIn }>({
+  standInServer: [
+    async ({}, use) => {
+      const server = await startStandIn({ port: 0, appDir: APP_DIR });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standInServer }, use) => use(standInServer.url),
   standIn: async ({ request }, use) => {
     const standIn = new StandIn(request);
     await standIn.reset();
@@ -61,3 +77,4 @@ export const test = base.extend<{ standIn: StandIn }>({
 });
 
 export { expect };
+export type { Locator, Page } from '@playwright/test';

@@ -22,4 +22,8 @@ export async function until(condition: () => boolean, timeoutMs = 3000): Promise
   }
 }
 
-export const settle = (ms = 50) => new Promise((r) => setTimeout(r, ms));
+/**
+ * A fixed pause, only for showing that something does NOT happen within it (no second alert,
+ * no overlay). Whatever a test expects to happen it waits for with `until`.
+ */
+export const quietFor = (ms = 50) => new Promise((r) => setTimeout(r, ms));

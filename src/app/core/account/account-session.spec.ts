@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { AccountProfile } from '../api/records';
 import { configureApp, overlays } from '../../../testing/ionic-test';
+import { MemoryStorage } from '../../../testing/memory-storage';
 import { StoragePort } from '../platform/storage/storage.port';
 import { emptySession } from '../state/session';
 import { SingleTonService } from '../state/singleton.service';
@@ -15,19 +16,6 @@ const PROFILE: AccountProfile = {
   ImageURI: '/photos/1001.jpeg',
   ForgotPasswordStatus: 0,
 };
-
-/** Storage that records writes; `fail` makes every write reject. */
-class RecordingStorage extends StoragePort {
-  readonly writes: [string, unknown][] = [];
-  fail = false;
-  async get<T>(): Promise<T | null> {
-    return null;
-  }
-  async set(key: string, value: unknown): Promise<void> {
-    this.writes.push([key, value]);
-    if (this.fail) throw new Error('disk full');
-  }
-}
 
 describe('the account session', () => {
   it('copies an AccountProfile into the six session fields, each value as it comes', () => {
@@ -72,13 +60,13 @@ describe('the account session', () => {
   });
 
   describe('setFromProfile and UpdateUser', () => {
-    let storage: RecordingStorage;
+    let storage: MemoryStorage;
     let state: SingleTonService;
     let account: AccountSession;
 
     beforeEach(() => {
       document.body.innerHTML = '';
-      storage = new RecordingStorage();
+      storage = new MemoryStorage();
       configureApp([{ provide: StoragePort, useValue: storage }]);
       state = TestBed.inject(SingleTonService);
       account = TestBed.inject(AccountSession);
@@ -93,7 +81,7 @@ describe('the account session', () => {
     });
 
     it('does not wait for the write, and a failed write shows nothing and keeps the login', async () => {
-      storage.fail = true;
+      storage.fail();
       expect(account.setFromProfile(PROFILE)).toBeUndefined();
       await new Promise((r) => setTimeout(r, 0));
       expect(state.UserName).toBe('ahmadali');

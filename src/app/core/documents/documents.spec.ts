@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeHttp } from '../../../testing/fake-http';
-import { configureApp, overlays, settle, until } from '../../../testing/ionic-test';
+import { configureApp, overlays, until } from '../../../testing/ionic-test';
 import { APP_CONFIG, AppConfig } from '../config/app-config';
 import { FileOpenerPort } from '../platform/file-opener/file-opener.port';
 import { FileSystemPort } from '../platform/file-system/file-system.port';
@@ -125,7 +125,7 @@ describe('document download and opening', () => {
       setUp('ios');
       http.nextDownload = failure;
       await service.Download('iSurela/Flyer.pdf', 'Flyer.pdf');
-      await settle(300);
+      await until(() => browser.opened.length > 0);
       expect(browser.opened.map((o) => o.url)).toEqual([config.fileProdURL + 'iSurela/Flyer.pdf']);
       expect(opener.opened).toEqual([]);
       expect(service.isLoading).toBe(false);
@@ -174,7 +174,7 @@ describe('document download and opening', () => {
       expect(sheet.textContent).toContain('Select your option');
       const button = Array.from(sheet.querySelectorAll('button')).find((b) => b.textContent?.trim() === text);
       button!.click();
-      await settle(300);
+      await until(() => document.querySelector('ion-action-sheet') === null);
     }
 
     const url = () => config.apiBaseProd + 'welvaraPdf/SK/5';

@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { configureApp, overlays, settle, until } from '../../../testing/ionic-test';
+import { configureApp, overlays, quietFor, until } from '../../../testing/ionic-test';
 import { SystemBrowserPort } from '../platform/system-browser/system-browser.port';
 import { SingleTonService } from '../state/singleton.service';
 
@@ -15,7 +15,7 @@ describe('SingleTonService feedback', () => {
 
   async function tapOutside(alert: Element): Promise<void> {
     (alert.querySelector('ion-backdrop') as HTMLElement).click();
-    await settle(100);
+    await quietFor(100);
   }
 
   describe('loading overlay', () => {
@@ -32,7 +32,7 @@ describe('SingleTonService feedback', () => {
       await service.presentLoading();
       await until(() => overlays('ion-loading').length === 2);
       await service.dismissLoading();
-      await settle(300);
+      await until(() => overlays('ion-loading').length === 1);
       expect(overlays('ion-loading')).toHaveLength(1);
       expect(overlays('ion-loading')[0].textContent).toContain('Please wait...');
     });
@@ -55,7 +55,7 @@ describe('SingleTonService feedback', () => {
       const [alert] = overlays('ion-alert');
       expect(alert.textContent).toContain('Berjaya');
       await close(alert);
-      await settle(100);
+      await until(() => !service.alertPresented);
       expect(back).toHaveBeenCalledTimes(1);
       expect(service.alertPresented).toBe(false);
     });
@@ -63,7 +63,7 @@ describe('SingleTonService feedback', () => {
     it('navigates nowhere without a history', async () => {
       await service.presentSuccessAlert('Berjaya dihantar');
       (overlays('ion-alert')[0].querySelector('button') as HTMLElement).click();
-      await settle(100);
+      await until(() => overlays('ion-alert').length === 0);
       expect(back).not.toHaveBeenCalled();
     });
 
@@ -72,12 +72,12 @@ describe('SingleTonService feedback', () => {
       service.getObservable().subscribe((m) => heard.push(m));
       await service.presentAddedComplaintSuccessAlert('Aduan diterima');
       (overlays('ion-alert')[0].querySelector('button') as HTMLElement).click();
-      await settle(100);
+      await until(() => overlays('ion-alert').length === 0);
       expect(heard).toEqual([]);
 
       await service.presentAddedComplaintSuccessAlert('Aduan diterima', history);
       (overlays('ion-alert')[0].querySelector('button') as HTMLElement).click();
-      await settle(100);
+      await until(() => heard.length > 0);
       expect(back).toHaveBeenCalledTimes(1);
       expect(heard).toEqual([{ ComplaintAdded: true }]);
     });
@@ -98,7 +98,7 @@ describe('SingleTonService feedback', () => {
     await tapOutside(alert);
     expect(overlays('ion-alert')).toHaveLength(1);
     (alert.querySelector('button') as HTMLElement).click();
-    await settle(100);
+    await until(() => open.mock.calls.length > 0);
     expect(open).toHaveBeenCalledWith(expect.stringMatching(/\/ext\/store\/apple$/));
   });
 });

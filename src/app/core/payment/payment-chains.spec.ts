@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeBrowser, FakeSpinner } from '../../../testing/fake-browser';
-import { configureApp, overlays, settle, until } from '../../../testing/ionic-test';
+import { configureApp, overlays, quietFor, until } from '../../../testing/ionic-test';
 import { APP_CONFIG, AppConfig, resolveConfig } from '../config/app-config';
 import { GENERATED_SETTINGS } from '../config/settings.generated';
 import { InAppBrowserPort } from '../platform/in-app-browser/in-app-browser.port';
@@ -143,7 +143,7 @@ describe('openPaymentChain', () => {
     browser.emit('loadstart', WEB + 'customHestaviSuccess');
     browser.emit('loadstart', WEB + 'customHestaviFail');
     await until(() => overlays('ion-alert').length > 0);
-    await settle(100);
+    await quietFor(100);
     expect(alertText()).toContain('Payment is successfull');
     expect(overlays('ion-alert')).toHaveLength(1);
     expect(onSuccess).toHaveBeenCalledTimes(1);

@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { configureApp, overlays, settle, until } from '../../../testing/ionic-test';
+import { configureApp, overlays, quietFor, until } from '../../../testing/ionic-test';
 import { APP_CONFIG, resolveConfig } from '../config/app-config';
 import { GENERATED_SETTINGS } from '../config/settings.generated';
 import { SpinnerPort } from '../platform/spinner/spinner.port';
@@ -61,7 +61,7 @@ describe('PaymentWatcher', () => {
     browser.emit('loadstart', HOST + 'customLetsJoinSuccess');
     browser.emit('loadstart', HOST + 'customLetsJoinFail');
     await until(() => overlays('ion-alert').length > 0);
-    await settle(100);
+    await quietFor(100);
     expect(overlays('ion-alert')).toHaveLength(1);
     expect(alertText()).toContain('Berjaya');
     expect(alertText()).toContain('Payment is successfull');
@@ -85,7 +85,7 @@ describe('PaymentWatcher', () => {
     watcher.initiateBrowserEvents(browser, null);
     browser.emit('loadstart', 'https://bank.example/fpx/customLetsJoinSuccess');
     browser.emit('loadstart', 'https://bank.example/Fail');
-    await settle(100);
+    await quietFor(100);
     expect(overlays('ion-alert')).toHaveLength(0);
     expect(browser.calls).toEqual([]);
     expect(spinner.showing).toBe(true);
@@ -114,7 +114,7 @@ describe('PaymentWatcher', () => {
   it('gives the bulletin browser no payment judgement', async () => {
     watcher.watchPageLoads(browser);
     browser.emit('loadstart', HOST + 'customLetsJoinSuccess');
-    await settle(100);
+    await quietFor(100);
     expect(overlays('ion-alert')).toHaveLength(0);
     expect(browser.calls).toEqual([]);
   });

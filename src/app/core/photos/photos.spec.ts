@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { configureApp, overlays, settle, until } from '../../../testing/ionic-test';
+import { configureApp, overlays, quietFor, until } from '../../../testing/ionic-test';
 import { CameraOptions, CameraPort, PictureCancelled } from '../platform/camera/camera.port';
 import { FileSystemPort } from '../platform/file-system/file-system.port';
 import { PlatformReadyPort } from '../platform/ready/platform-ready.port';
@@ -49,8 +49,8 @@ describe('photo capture', () => {
 
   async function tapSheet(text: string, header?: string): Promise<void> {
     const shown = () => document.querySelector('ion-action-sheet:not(.overlay-hidden)');
-    await until(() => shown() !== null);
-    await settle(50);
+    // Its buttons take taps once the entry animation has ended.
+    await until(() => shown()?.classList.contains('overlay-hidden') === false && document.querySelector('ion-action-sheet button') !== null);
     if (header) expect(shown()?.textContent).toContain(header);
     const button = Array.from(document.querySelectorAll('ion-action-sheet button')).find((b) => b.textContent?.trim() === text);
     (button as HTMLElement).click();
@@ -91,7 +91,7 @@ describe('photo capture', () => {
       setUp();
       backOut();
       await expect(service.getMedia({ source: 'album' })).rejects.toBeInstanceOf(PictureCancelled);
-      await settle(100);
+      await quietFor(100);
       expect(overlays('ion-alert')).toHaveLength(0);
     });
 

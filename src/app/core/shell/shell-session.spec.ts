@@ -1,31 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { configureApp, overlays, until } from '../../../testing/ionic-test';
+import { MemoryStorage } from '../../../testing/memory-storage';
 import { StoragePort } from '../platform/storage/storage.port';
 import { SingleTonService } from '../state/singleton.service';
 import { ShellSession } from './shell-session';
 
-/** A store that records its writes and refuses the keys it is told to. */
-class RecordingStorage extends StoragePort {
-  readonly values = new Map<string, unknown>();
-  readonly writes: string[] = [];
-  failing = new Set<string>();
-  async get<T>(key: string): Promise<T | null> {
-    return (this.values.get(key) as T) ?? null;
-  }
-  async set(key: string, value: unknown): Promise<void> {
-    this.writes.push(key);
-    if (this.failing.has(key)) throw new Error(`disk full while writing ${key}`);
-    this.values.set(key, value);
-  }
-}
-
 describe('ShellSession', () => {
-  let storage: RecordingStorage;
+  let storage: MemoryStorage;
   let session: ShellSession;
 
   beforeEach(() => {
     document.body.innerHTML = '';
-    storage = new RecordingStorage();
+    storage = new MemoryStorage();
     configureApp([{ provide: StoragePort, useValue: storage }]);
     session = TestBed.inject(ShellSession);
     for (const key of ['UserProfile', 'USER_DETAILS', 'ADMIN_DETAILS']) storage.values.set(key, { some: 'record' });
@@ -33,13 +19,13 @@ describe('ShellSession', () => {
 
   it('clears the three keys one after the other, in order', async () => {
     await session.clearStored();
-    expect(storage.writes).toEqual(['UserProfile', 'USER_DETAILS', 'ADMIN_DETAILS']);
+    expect(storage.writtenKeys()).toEqual(['UserProfile', 'USER_DETAILS', 'ADMIN_DETAILS']);
     expect([...storage.values.values()]).toEqual([null, null, null]);
     expect(overlays('ion-alert')).toHaveLength(0);
   });
 
   it('reports a failed write and still clears the keys after it', async () => {
-    storage.failing.add('UserProfile');
+    storage.fail('UserProfile');
     await session.clearStored();
     expect(storage.values.get('USER_DETAILS')).toBeNull();
     expect(storage.values.get('ADMIN_DETAILS')).toBeNull();

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateLoader, TranslateService } from '@ngx-translate/core';
-import { configureApp, settle } from '../../../testing/ionic-test';
+import { configureApp, quietFor, until } from '../../../testing/ionic-test';
 import { HeldTablesLoader, provideTestTranslation } from '../../../testing/translation';
 import { SingleTonService } from './singleton.service';
 
@@ -30,7 +30,7 @@ describe('TranslateAll', () => {
       tables.deliver(first);
       tables.deliver(first === 'ms' ? 'en' : 'ms');
       await done;
-      await settle();
+      await until(() => englishLabels().titles[0] === 'Home');
       expect(englishLabels()).toEqual({
         titles: ['Home', 'My Profile', 'Koop Event Calendar', 'Bulletin', 'Scan QR'],
         mobile: 'Mobile is required',
@@ -41,14 +41,15 @@ describe('TranslateAll', () => {
 
   it('switching back within a moment ends in Malay', async () => {
     tables.deliver('ms');
-    await settle();
+    await until(() => service.LamanUtama === 'Laman Utama');
     service.CurrentLanguage = 'en';
     void service.TranslateAll();
     service.CurrentLanguage = 'ms';
     const last = service.TranslateAll();
     tables.deliver('en');
     await last;
-    await settle();
+    // The table asked for first arrives last: it must not win.
+    await quietFor();
     expect(service.LamanUtama).toBe('Laman Utama');
     expect(service.validation_messages['mobile'][0].message).toBe('Nombor Telefon is required');
     expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('ms');
@@ -56,7 +57,7 @@ describe('TranslateAll', () => {
 
   it('leaves the labels as they were when the table cannot be read', async () => {
     tables.deliver('ms');
-    await settle();
+    await until(() => service.LamanUtama === 'Laman Utama');
     service.CurrentLanguage = 'en';
     const done = service.TranslateAll();
     tables.fail('en');

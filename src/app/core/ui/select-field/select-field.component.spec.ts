@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { configureApp, settle } from '../../../../testing/ionic-test';
+import { configureApp, until } from '../../../../testing/ionic-test';
 import { createFormControls } from '../../state/form-controls';
 import type { ValidationMessage } from '../../state/validation-messages';
 import { SelectFieldComponent } from './select-field.component';
@@ -108,7 +108,6 @@ describe('SelectFieldComponent', () => {
     expect(select().selectedText).toBe('');
     host.list.set([{ Decription_code: '14', Decription: 'Wilayah Persekutuan' }]);
     await render();
-    await settle();
-    expect(select().selectedText).toBe('Wilayah Persekutuan');
+    await until(() => select().selectedText === 'Wilayah Persekutuan');
   });
 });

@@ -2,34 +2,15 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateLoader, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { Observable, of } from 'rxjs';
-import en from '../../../../../public/assets/i18n/en.json';
-import ms from '../../../../../public/assets/i18n/ms.json';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { FakeHttp } from '../../../../testing/fake-http';
-import { configureApp, settle } from '../../../../testing/ionic-test';
+import { configureApp, quietFor } from '../../../../testing/ionic-test';
+import { MemoryStorage } from '../../../../testing/memory-storage';
+import { TablesLoader } from '../../../../testing/translation';
 import { HttpPort } from '../../../core/platform/http/http.port';
 import { StoragePort } from '../../../core/platform/storage/storage.port';
 import { UserUpdatedMessage } from '../../../core/state/channel';
 import { SingleTonService } from '../../../core/state/singleton.service';
-
-/** The app's own two tables, without a server. */
-class TableLoader extends TranslateLoader {
-  getTranslation(lang: string): Observable<Record<string, string>> {
-    return of(lang === 'en' ? en : ms);
-  }
-}
-
-/** Storage kept in memory, so a test sees what was written. */
-export class MemoryStorage extends StoragePort {
-  readonly values = new Map<string, unknown>();
-  async get<T>(key: string): Promise<T | null> {
-    return (this.values.get(key) as T) ?? null;
-  }
-  async set(key: string, value: unknown): Promise<void> {
-    this.values.set(key, value);
-  }
-}
 
 export interface AccountPageHarness<P> {
   fixture: ComponentFixture<P>;
@@ -61,7 +42,7 @@ export async function openAccountPage<P>(
     { provide: HttpPort, useValue: http },
     { provide: StoragePort, useValue: storage },
     provideRouter([]),
-    provideTranslateService({ loader: provideTranslateLoader(TableLoader), fallbackLang: 'ms', lang: 'ms' }),
+    provideTranslateService({ loader: provideTranslateLoader(TablesLoader), fallbackLang: 'ms', lang: 'ms' }),
   ]);
   const state = TestBed.inject(SingleTonService);
   const nav = TestBed.inject(NavController);
@@ -78,7 +59,8 @@ export async function openAccountPage<P>(
     fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     await fixture.whenStable();
-    await settle();
+    // Ionic's inputs draw their inner controls a moment after the first render.
+    await quietFor();
     fixture.detectChanges();
   };
   await render();

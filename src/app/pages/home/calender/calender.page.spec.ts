@@ -5,11 +5,18 @@ import { configureApp } from '../../../../testing/ionic-test';
 import { SystemBrowserPort } from '../../../core/platform/system-browser/system-browser.port';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { CalenderPage } from './calender.page';
-import { formatPadded, lastDayIso, shiftMonth } from './event-days';
+import { formatPadded, shiftMonth } from './event-days';
 
 describe('CalenderPage', () => {
-  const now = new Date();
-  const today = formatPadded({ year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() });
+  // A fixed clock: the last day of a 31-day month, where month steps go wrong most easily.
+  const now = new Date(2025, 0, 31, 10, 0, 0);
+  const today = formatPadded({ year: 2025, month: 1, day: 31 });
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+  });
+  afterEach(() => vi.useRealTimers());
 
   function open() {
     configureApp([provideRouter([]), provideTranslateService()]);
@@ -32,18 +39,23 @@ describe('CalenderPage', () => {
     expect(heard).toContainEqual({ menuOff: true });
   });
 
-  it.each([3, -2, 14])('walks the month calendar %i months when the picker names a month that far', (offset) => {
+  it.each([
+    [3, 2025, 3, '2025-04-30'],
+    [-2, 2024, 10, '2024-11-30'],
+    [14, 2026, 2, '2026-03-31'],
+  ])('walks the month calendar %i months when the picker names a month that far', (offset, year, month, lastDay) => {
     const { page } = open();
-    const target = shiftMonth(now.getFullYear(), now.getMonth(), offset);
-    page.onPicked(lastDayIso(target.year, target.month) + 'T00:00:00');
-    expect([page.currentYear(), page.currentMonth()]).toEqual([target.year, target.month]);
+    expect(shiftMonth(2025, 0, offset)).toEqual({ year, month });
+    page.onPicked(lastDay + 'T00:00:00');
+    expect([page.currentYear(), page.currentMonth()]).toEqual([year, month]);
     expect(page.dayEvents()).toEqual([]);
-    expect(page.year()).toBe(lastDayIso(target.year, target.month));
+    expect(page.year()).toBe(lastDay);
   });
 
   it('changes nothing when the picker names the month shown', () => {
     const { page } = open();
-    page.onPicked(lastDayIso(now.getFullYear(), now.getMonth()));
+    page.onPicked('2025-01-31');
+    expect(page.currentMonth()).toBe(0);
     expect(page.dayEvents()).toHaveLength(1);
   });
 
@@ -52,9 +64,8 @@ describe('CalenderPage', () => {
     page.NextMonth();
     page.NextMonth();
     page.PreMonth();
-    const next = shiftMonth(now.getFullYear(), now.getMonth(), 1);
-    expect([page.currentYear(), page.currentMonth()]).toEqual([next.year, next.month]);
-    expect(page.year()).toBe(lastDayIso(next.year, next.month));
+    expect([page.currentYear(), page.currentMonth()]).toEqual([2025, 1]);
+    expect(page.year()).toBe('2025-02-28');
     expect(page.dayEvents()).toHaveLength(1);
   });
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { configureApp, settle, until } from '../../../../testing/ionic-test';
+import { configureApp, until } from '../../../../testing/ionic-test';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { ComingSoonPage } from './coming-soon.page';
 import { openComingSoon } from './open-coming-soon';
@@ -36,7 +36,6 @@ describe('coming-soon picture', () => {
     const page = TestBed.createComponent(ComingSoonPage);
     page.detectChanges();
     expect(() => page.componentInstance.dismiss()).not.toThrow();
-    await settle();
-    expect(page.nativeElement.querySelector('img').getAttribute('src')).toBe('assets/img/ms_soon.png');
+    await until(() => page.nativeElement.querySelector('img')?.getAttribute('src') === 'assets/img/ms_soon.png');
   });
 });
