@@ -16,17 +16,16 @@ function applicationOf(state: StandInState, userId: string): JoinApplication | u
 }
 
 /**
- * The joining payment opened for a row ("CustomLetsJoinPaymentDetails/<ic>/<amount>/<language>/<row>")
- * and whether the success page followed it.
+ * The total of the joining payment last opened for a row ("CustomLetsJoinPaymentDetails/<ic>/<amount>/<language>/<row>").
+ * The app closes the payment window as the outcome page starts loading, so the stand-in never learns the outcome.
  */
-function paymentOf(state: StandInState, row: string): { total: number; paid: boolean } | undefined {
+function paymentOf(state: StandInState, row: string): { total: number } | undefined {
   const log = state.requests;
   let index = log.length - 1;
   while (index >= 0 && !(log[index].endpoint === 'CustomLetsJoinPaymentDetails' && log[index].path.split('/').at(-1) === row)) index--;
   if (index < 0) return undefined;
   const total = Number(decodeURIComponent(log[index].path.split('/').at(-3) ?? ''));
-  const paid = log.slice(index + 1).some((r) => r.endpoint === 'customLetsJoinSuccess');
-  return { total: Number.isFinite(total) ? total : 0, paid };
+  return Number.isFinite(total) ? { total } : undefined;
 }
 
 const money = (value: number) => value.toFixed(2);
@@ -41,12 +40,12 @@ export function approvalOf(state: StandInState, userId: string): ApprovalStatus 
   const total = payment?.total ?? 131;
   return {
     NoKadPengenalan: application.NoKadPengenalan ?? '',
-    TarikhTransaksi: payment?.paid ? dayText(new Date()) : '',
+    TarikhTransaksi: payment ? dayText(new Date()) : '',
     Item: 'Fi Masuk dan Modal Syer',
     JumlahSyer: money(total - ENTRANCE_FEE),
     JumlahFiMasuk: money(ENTRANCE_FEE),
     JumlahKeseluruharn: money(total),
-    StatusTransaksiBayaran: payment?.paid ? 'Berjaya' : 'Belum Dibayar',
+    StatusTransaksiBayaran: payment ? 'Dalam Proses' : 'Belum Dibayar',
     StatusPermohonan: 'Diterima',
     StatusKelulusan: 'Menunggu Kelulusan',
     TarikhSAHAnggota: '',

@@ -42,7 +42,10 @@ export const JOIN_HANDLERS: Record<string, Handler> = {
     const ic = text(data, 'user_icnumber');
     if (!text(data, 'UserID') || !ic) return refused('Sila log masuk dengan No. Kad Pengenalan');
     const saved = state.joinApplications[`${ic}/${text(data, 'KategoriPermohon')}`];
-    const blank: JoinApplication = { RowID: '', NoKadPengenalan: ic, BangsaOption: RACES, GambarHadapan: '', GambarBelakang: '', PenamaIcFront: '', PenamaIcBack: '' };
+    const blank: JoinApplication = {
+      RowID: '', NoKadPengenalan: ic, BangsaOption: RACES, GambarHadapan: '', GambarBelakang: '', PenamaIcFront: '', PenamaIcBack: '',
+      Catatan: '', KaedahPembayaran: 'FPX', Rujukan: '', TarikhTransaksi: '',
+    };
     return ok(structuredClone(saved ?? blank));
   },
 
