@@ -18,11 +18,10 @@ function keepPictures(ctx: HandlerContext, application: JoinApplication): void {
   }
 }
 
-/** What the back end refuses in an application: the rules of the app's form and the four pictures. */
+/** What the back end refuses in an application: a number or category the app's form never sends, a missing picture. */
 function applicationRefusal(data: DataRecord, ctx: HandlerContext): string | null {
   if (!/^[0-9]{12}$/.test(text(data, 'NoKadPengenalan'))) return 'No. Kad Pengenalan tidak sah';
   if (!['QK', 'SK'].includes(text(data, 'KategoriPemohon'))) return 'Kategori pemohon tidak sah';
-  if (!/^[0-9]{10,11}$/.test(text(data, 'NoTelefonBimbit'))) return 'No. Telefon Bimbit tidak sah';
   const names = ctx.files.map((f) => f.name).sort().join(',');
   if (names !== 'file1,file2,file3,file4') return 'Gambar kad pengenalan adalah diperlukan';
   return null;
