@@ -62,3 +62,11 @@ export async function fillText(page: Page, name: string, value: string): Promise
   await field(page, name).fill(value);
   await field(page, name).blur();
 }
+
+/** No critical or serious accessibility violation on the shown page of `selector`. */
+export async function expectAccessible(page: Page, selector = 'app-joinkoopstepper'): Promise<void> {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const results = await new AxeBuilder({ page }).include(`${selector}.ion-page:not(.ion-page-hidden)`).analyze();
+  const serious = results.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  expect(serious.map((v) => `${v.id} ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+}

@@ -1,12 +1,13 @@
 import { expect, snap, test } from './harness/fixtures';
 import { shownAlert } from './home-helpers';
 import {
-  SAVED_APPLICANT, YOUNG_APPLICANT, field, nextButton, openLanding, shown, startApplication, stepTitle, stepper,
+  SAVED_APPLICANT, YOUNG_APPLICANT, expectAccessible, field, nextButton, openLanding, shown, startApplication, stepTitle, stepper,
 } from './join-helpers';
 
 test('a number beginning "100315" gives the birth date 15 March 2010; Next waits for the required particulars', async ({ page }) => {
   await openLanding(page, YOUNG_APPLICANT, 'en');
   await snap(page, 'join-landing-en');
+  await expectAccessible(page, 'app-joinkoop');
   await startApplication(page);
   await expect(stepTitle(page)).toHaveText('Maklumat Pemohon');
   await expect(stepper(page).locator('app-date-field .date-value')).toHaveText('15,Mar 2010');
@@ -27,6 +28,7 @@ test('an existing application goes straight to the amounts, with the earlier ste
   await expect(field(page, 'catatan')).toHaveValue('Menunggu semakan cawangan');
   await expect(field(page, 'kaedahPembayaran')).toHaveValue('FPX');
   await snap(page, 'join-step5-locked-ms');
+  await expectAccessible(page);
 
   // Back: the declarations are ticked and locked; the nominee and applicant show the stored values, locked.
   await stepper(page).locator('ion-header button.back').click();
@@ -95,4 +97,18 @@ test('the payment review opened through its route shows empty values and keeps p
   await review.locator('ion-checkbox').click();
   await expect(review.locator('ion-button.pay')).not.toHaveAttribute('disabled');
   await snap(page, 'join-payment-review-page-ms');
+});
+
+test('every joining page opened directly shows empty values, no error, and passes the accessibility check', async ({ page }) => {
+  for (const [path, selector] of [
+    ['/joinkoop', 'app-joinkoop'],
+    ['/joinkoopstepper', 'app-joinkoopstepper'],
+    ['/semak-kelulusan', 'app-semak-kelulusan'],
+    ['/join-koop-payment-review', 'app-join-koop-payment-review'],
+  ]) {
+    await page.goto(path);
+    await expect(shown(page, selector)).toBeVisible();
+    await expect(shownAlert(page)).toHaveCount(0);
+    await expectAccessible(page, selector);
+  }
 });

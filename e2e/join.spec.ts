@@ -1,7 +1,7 @@
 import { expect, snap, test } from './harness/fixtures';
 import { shownAlert } from './home-helpers';
 import {
-  APPLICANT, addPhoto, choose, field, fillText, nextButton, openLanding, shown, startApplication, stepTitle, stepper,
+  APPLICANT, addPhoto, choose, expectAccessible, field, fillText, nextButton, openLanding, shown, startApplication, stepTitle, stepper,
 } from './join-helpers';
 
 test('a full application with four pictures, paid through the joining payment page', async ({ page, standIn }) => {
@@ -23,6 +23,7 @@ test('a full application with four pictures, paid through the joining payment pa
   await choose(page, 'negeri', 'Selangor');
   await fillText(page, 'email', 'nurul.aina@contoh.my');
   await snap(page, 'join-step2-ms');
+  await expectAccessible(page);
   await nextButton(page).click();
 
   // Step 3: the nominee.
@@ -33,11 +34,13 @@ test('a full application with four pictures, paid through the joining payment pa
   await fillText(page, 'namaPemohonMengikutKadPengenalan', 'RAZAK BIN OTHMAN');
   await fillText(page, 'noTelefonBimbit', '0123456000');
   await choose(page, 'statusHubungan', 'Ibu / Bapa');
+  await expectAccessible(page);
   await nextButton(page).click();
 
   // Step 4: six declarations, then the application goes once.
   await expect(stepTitle(page)).toHaveText('Pengakuan Pemohon');
   await expect(nextButton(page)).toHaveAttribute('disabled');
+  await expectAccessible(page);
   for (const box of await stepper(page).locator('app-check-field ion-checkbox').all()) await box.click();
   await nextButton(page).click();
   await expect(stepTitle(page)).toHaveText('Pembayaran');
@@ -76,6 +79,7 @@ test('a full application with four pictures, paid through the joining payment pa
   await review.locator('ion-checkbox').click();
   await expect(pay).not.toHaveAttribute('disabled');
   await snap(page, 'join-review-ms');
+  await expectAccessible(page);
   await pay.click();
   const frame = page.frameLocator('.zm-iab iframe');
   await expect(frame.locator('h1')).toHaveText('Bayaran Sertai Koop Kelarin');
@@ -94,4 +98,5 @@ test('a full application with four pictures, paid through the joining payment pa
   await expect(status).toContainText('Dalam Proses');
   await expect(status.locator('.row').nth(3).locator('dd')).toHaveText('160');
   await snap(page, 'join-status-ms');
+  await expectAccessible(page, 'app-semak-kelulusan');
 });
