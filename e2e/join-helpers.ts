@@ -4,14 +4,29 @@ import { homeReady, tile } from './home-helpers';
 
 /** Stand-in accounts 1007 and 1008: not members, no application yet. */
 export const APPLICANT = {
-  UserName: 'nurulaina', UserIC: '900315145566', UserEmail: 'nurul.aina@contoh.my', UserPhone: '0112233445', UserID: '1007', UserImage: '',
+  UserName: 'nurulaina',
+  UserIC: '900315145566',
+  UserEmail: 'nurul.aina@contoh.my',
+  UserPhone: '0112233445',
+  UserID: '1007',
+  UserImage: '',
 };
 export const YOUNG_APPLICANT = {
-  UserName: 'haziqrahman', UserIC: '100315105577', UserEmail: 'haziq.rahman@contoh.my', UserPhone: '0145566778', UserID: '1008', UserImage: '',
+  UserName: 'haziqrahman',
+  UserIC: '100315105577',
+  UserEmail: 'haziq.rahman@contoh.my',
+  UserPhone: '0145566778',
+  UserID: '1008',
+  UserImage: '',
 };
 /** Account 1005: not a member, its application (row 3051, category QK) already saved. */
 export const SAVED_APPLICANT = {
-  UserName: 'tanpaperanan', UserIC: '780808085555', UserEmail: 'lim.meiling@contoh.my', UserPhone: '', UserID: '1005', UserImage: '',
+  UserName: 'tanpaperanan',
+  UserIC: '780808085555',
+  UserEmail: 'lim.meiling@contoh.my',
+  UserPhone: '',
+  UserID: '1005',
+  UserImage: '',
 };
 
 export const shown = (page: Page, selector: string) => page.locator(`${selector}.ion-page:not(.ion-page-hidden)`);

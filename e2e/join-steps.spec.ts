@@ -1,7 +1,16 @@
 import { expect, snap, test } from './harness/fixtures';
 import { shownAlert } from './home-helpers';
 import {
-  SAVED_APPLICANT, YOUNG_APPLICANT, expectAccessible, field, nextButton, openLanding, shown, startApplication, stepTitle, stepper,
+  SAVED_APPLICANT,
+  YOUNG_APPLICANT,
+  expectAccessible,
+  field,
+  nextButton,
+  openLanding,
+  shown,
+  startApplication,
+  stepTitle,
+  stepper,
 } from './join-helpers';
 
 test('a number beginning "100315" gives the birth date 15 March 2010; Next waits for the required particulars', async ({ page }) => {
@@ -43,7 +52,10 @@ test('an existing application goes straight to the amounts, with the earlier ste
   await expect(stepTitle(page)).toHaveText('Maklumat Penama');
   await expect(field(page, 'mykad')).toHaveValue('760101105566');
   await expect(stepper(page).locator('ion-select[name="statusHubungan"]')).toHaveClass(/select-disabled/);
-  await expect(stepper(page).getByRole('button', { name: 'Hadapan', exact: true }).locator('img')).toHaveAttribute('src', /ic-penama-depan/);
+  await expect(stepper(page).getByRole('button', { name: 'Hadapan', exact: true }).locator('img')).toHaveAttribute(
+    'src',
+    /ic-penama-depan/,
+  );
 
   // Forward again without any picture or check, and nothing is sent.
   await nextButton(page).click();

@@ -1,7 +1,18 @@
 import { expect, snap, test } from './harness/fixtures';
 import { shownAlert } from './home-helpers';
 import {
-  APPLICANT, addPhoto, choose, expectAccessible, field, fillText, nextButton, openLanding, shown, startApplication, stepTitle, stepper,
+  APPLICANT,
+  addPhoto,
+  choose,
+  expectAccessible,
+  field,
+  fillText,
+  nextButton,
+  openLanding,
+  shown,
+  startApplication,
+  stepTitle,
+  stepper,
 } from './join-helpers';
 
 test('a full application with four pictures, paid through the joining payment page', async ({ page, standIn }) => {
@@ -51,15 +62,43 @@ test('a full application with four pictures, paid through the joining payment pa
   expect(parts.map((p) => p.name)).toEqual(['file1', 'file2', 'file3', 'file4', 'Data', 'LanguageId', 'VersionNo', 'PlatformType']);
   const data = JSON.parse(parts.find((p) => p.name === 'Data')!.text!);
   expect(Object.keys(data)).toEqual([
-    'NoKadPengenalan', 'KategoriPemohon', 'Jantina', 'NamaPemohon', 'StatusPerkahwinan', 'AlamatSuratMenyurat',
-    'AlamatSuratMenyuratPenama', 'PosKod', 'Bandar', 'Negeri', 'NoTelefonBimbit', 'TarikhLahir', 'Email', 'Wilayah',
-    'Cawangan', 'Kawasan', 'Pusat', 'Pekerjaan', 'JbatanAtauSubsidiari', 'StatusHubungan',
-    'NamaPemohonMengikutiKadPengenalan', 'PosKodPenama', 'BandarPenama', 'NegeriPenama', 'NoTelefonBimbitPenama',
-    'MaklumatNoKadPengenalan', 'Bangsa',
+    'NoKadPengenalan',
+    'KategoriPemohon',
+    'Jantina',
+    'NamaPemohon',
+    'StatusPerkahwinan',
+    'AlamatSuratMenyurat',
+    'AlamatSuratMenyuratPenama',
+    'PosKod',
+    'Bandar',
+    'Negeri',
+    'NoTelefonBimbit',
+    'TarikhLahir',
+    'Email',
+    'Wilayah',
+    'Cawangan',
+    'Kawasan',
+    'Pusat',
+    'Pekerjaan',
+    'JbatanAtauSubsidiari',
+    'StatusHubungan',
+    'NamaPemohonMengikutiKadPengenalan',
+    'PosKodPenama',
+    'BandarPenama',
+    'NegeriPenama',
+    'NoTelefonBimbitPenama',
+    'MaklumatNoKadPengenalan',
+    'Bangsa',
   ]);
   expect(data).toMatchObject({
-    NoKadPengenalan: APPLICANT.UserIC, KategoriPemohon: 'QK', Jantina: 'P', Negeri: '10', NoTelefonBimbit: APPLICANT.UserPhone,
-    MaklumatNoKadPengenalan: '650101105511', StatusHubungan: 'IB', Bangsa: 'M',
+    NoKadPengenalan: APPLICANT.UserIC,
+    KategoriPemohon: 'QK',
+    Jantina: 'P',
+    Negeri: '10',
+    NoTelefonBimbit: APPLICANT.UserPhone,
+    MaklumatNoKadPengenalan: '650101105511',
+    StatusHubungan: 'IB',
+    Bangsa: 'M',
   });
   expect(new Date(data.TarikhLahir).getDate()).toBe(15);
 

@@ -42,7 +42,10 @@ describe('joining', () => {
     assert.equal(saved.RowID, Data.RowID);
     assert.match(saved.GambarHadapan, /^\/stand-in-files\/photos\//);
     const before = await data(base(), 'GetSemakKelulusan', { UserID: '1007' });
-    assert.deepEqual([before.NoKadPengenalan, before.JumlahKeseluruharn, before.StatusTransaksiBayaran], [IC.applicant, '131.00', 'Belum Dibayar']);
+    assert.deepEqual(
+      [before.NoKadPengenalan, before.JumlahKeseluruharn, before.StatusTransaksiBayaran],
+      [IC.applicant, '131.00', 'Belum Dibayar'],
+    );
     await fetch(`${base()}/CustomLetsJoinPaymentDetails/${IC.applicant}/191.00/2/${Data.RowID}`);
     const after = await data(base(), 'GetSemakKelulusan', { UserID: '1007' });
     assert.deepEqual([after.JumlahSyer, after.JumlahKeseluruharn, after.StatusTransaksiBayaran], ['161.00', '191.00', 'Dalam Proses']);

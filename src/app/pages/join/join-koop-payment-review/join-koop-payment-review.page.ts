@@ -27,7 +27,7 @@ import { PaymentReviewPanelComponent } from '../shared/payment-review-panel.comp
     </ion-header>
     <ion-content>
       <ion-card class="join-card">
-        <app-join-payment-review [checkout]="checkout" (cancel)="GoBack()" />
+        <app-join-payment-review [checkout]="checkout" (cancelled)="GoBack()" />
       </ion-card>
     </ion-content>
   `,

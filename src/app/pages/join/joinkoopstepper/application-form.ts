@@ -102,6 +102,10 @@ export type NomineeSnapshot = ReturnType<typeof nomineeSnapshot>;
  * The application's values: the category, the applicant's and the nominee's. A control reset and
  * never set since goes as JSON null, as the back end has always received it.
  */
-export function applicationValues(category: string, applicant: ApplicantSnapshot, nominee: NomineeSnapshot): UploadValues<'SertaiKoopKelarinPost'> {
+export function applicationValues(
+  category: string,
+  applicant: ApplicantSnapshot,
+  nominee: NomineeSnapshot,
+): UploadValues<'SertaiKoopKelarinPost'> {
   return { KategoriPemohon: category, ...applicant, ...nominee } as UploadValues<'SertaiKoopKelarinPost'>;
 }

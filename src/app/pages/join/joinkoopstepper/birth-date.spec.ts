@@ -16,12 +16,15 @@ describe('the birth date from the identity-card number', () => {
     expect(birthDateFromIc(ic, today)).toBe(day);
   });
 
-  it.each([['', 'empty'], ['900315', 'six characters'], ['901315105123', 'month 13'], ['900230105123', 'a 30 February'], ['9O0315105123', 'a letter']])(
-    '%j (%s) gives none',
-    (ic) => {
-      expect(birthDateFromIc(ic, today)).toBeNull();
-    },
-  );
+  it.each([
+    ['', 'empty'],
+    ['900315', 'six characters'],
+    ['901315105123', 'month 13'],
+    ['900230105123', 'a 30 February'],
+    ['9O0315105123', 'a letter'],
+  ])('%j (%s) gives none', (ic) => {
+    expect(birthDateFromIc(ic, today)).toBeNull();
+  });
 
   it('takes the century from the current year', () => {
     expect(birthDateFromIc('300101010101', new Date(2029, 11, 31))).toBe('01-01-1930');

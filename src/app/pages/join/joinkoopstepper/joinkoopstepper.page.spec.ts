@@ -7,13 +7,29 @@ import { AccountPageHarness, openAccountPage, reply } from '../../account/shared
 import { JoinkoopstepperPage, NOMINEE_PHOTOS_REQUIRED, PHOTOS_REQUIRED } from './joinkoopstepper.page';
 
 const LISTS: CommonFieldLists = {
-  KategoriPermohon: [{ Ketgori_code: 'QK', Ketgori: 'Klien' }, { Ketgori_code: 'AK', Ketgori: 'Keluarga' }],
+  KategoriPermohon: [
+    { Ketgori_code: 'QK', Ketgori: 'Klien' },
+    { Ketgori_code: 'AK', Ketgori: 'Keluarga' },
+  ],
   Negeri: [{ Decription_code: '10', Decription: 'Selangor' }],
 };
-const NEW: JoinApplication = { RowID: '', NoKadPengenalan: '900315105123', NamaPemohon: 'AINA', NoTelefonBimbit: '0190000000', BangsaOption: [{ bangsaCode: 'M', bangsaName: 'Melayu' }] };
+const NEW: JoinApplication = {
+  RowID: '',
+  NoKadPengenalan: '900315105123',
+  NamaPemohon: 'AINA',
+  NoTelefonBimbit: '0190000000',
+  BangsaOption: [{ bangsaCode: 'M', bangsaName: 'Melayu' }],
+};
 const SAVED: JoinApplication = {
-  ...NEW, RowID: '3051', TarikhLahir: '01-02-1990', MaklumatNoKadPengenalan: '650101105511', NamaPemohonMengikutiKadPengenalan: 'RAZAK',
-  Catatan: 'Semakan', KaedahPembayaran: 'FPX', Rujukan: 'SK-3051', TarikhTransaksi: '08-02-2025',
+  ...NEW,
+  RowID: '3051',
+  TarikhLahir: '01-02-1990',
+  MaklumatNoKadPengenalan: '650101105511',
+  NamaPemohonMengikutiKadPengenalan: 'RAZAK',
+  Catatan: 'Semakan',
+  KaedahPembayaran: 'FPX',
+  Rujukan: 'SK-3051',
+  TarikhTransaksi: '08-02-2025',
 };
 
 describe('the membership application', () => {
@@ -56,7 +72,7 @@ describe('the membership application', () => {
     expect(page.BangsaOption()).toHaveLength(1);
   });
 
-  it('without a phone in the session takes the record\'s', async () => {
+  it("without a phone in the session takes the record's", async () => {
     await open('');
     await passStep1(NEW);
     expect(page.form.controls.noTelefonBimbit.value).toBe('0190000000');
@@ -72,7 +88,11 @@ describe('the membership application', () => {
     expect(page.form2.controls.mykad.value).toBe('650101105511');
     expect(page.form2.controls.namaPemohonMengikutKadPengenalan.value).toBe('RAZAK');
     expect(new Date(page.form.controls.tarikhLahir.value!).getMonth()).toBe(1);
-    expect([page.amounts.jumlahPembelianSyer(), page.amounts.jumlahFIMASUK(), page.amounts.jumlahKeseluruhan1()]).toEqual(['100', '30', '131.00']);
+    expect([page.amounts.jumlahPembelianSyer(), page.amounts.jumlahFIMASUK(), page.amounts.jumlahKeseluruhan1()]).toEqual([
+      '100',
+      '30',
+      '131.00',
+    ]);
     expect([page.amounts.catatan(), page.amounts.kaedahPembayaran()]).toEqual(['Semakan', 'FPX']);
     // Locked: steps 2 to 4 pass without pictures and nothing is sent.
     const sent = h.http.posts.length;
@@ -87,7 +107,7 @@ describe('the membership application', () => {
     expect(h.http.posts.length).toBe(sent);
   });
 
-  it('a refused step 1 shows the back end\'s message and stays', async () => {
+  it("a refused step 1 shows the back end's message and stays", async () => {
     await open();
     h.http.next = reply({ Status: 0, Data: null, ErrorMessage: 'Tiada rekod' });
     page.form.controls.kategoriPemohon.setValue('QK');
@@ -129,14 +149,21 @@ describe('the membership application', () => {
     chosen(1, 2, 3, 4);
     await page.Next(2);
     await page.Next(3);
-    const read = vi.spyOn(h.state, 'GetFileContentAsFile').mockImplementation(async (path) => new File(['x'], path.split('/')[1], { type: 'image/jpeg' }));
+    const read = vi
+      .spyOn(h.state, 'GetFileContentAsFile')
+      .mockImplementation(async (path) => new File(['x'], path.split('/')[1], { type: 'image/jpeg' }));
     h.http.next = reply({ Status: 1, Data: { RowID: '9001' } });
     await Promise.all([page.Next(4), page.Next(4)]);
     expect(read).toHaveBeenCalledTimes(4);
     const upload = h.http.posts.filter((p) => p.body.kind === 'multipart');
     expect(upload).toHaveLength(1);
     const form = (upload[0].body as { kind: 'multipart'; form: FormData }).form;
-    expect(['file1', 'file2', 'file3', 'file4'].map((name) => (form.get(name) as File).name)).toEqual(['photo-1.jpg', 'photo-2.jpg', 'photo-3.jpg', 'photo-4.jpg']);
+    expect(['file1', 'file2', 'file3', 'file4'].map((name) => (form.get(name) as File).name)).toEqual([
+      'photo-1.jpg',
+      'photo-2.jpg',
+      'photo-3.jpg',
+      'photo-4.jpg',
+    ]);
     const data = JSON.parse(String(form.get('Data')));
     expect(data).toMatchObject({ NoKadPengenalan: '900315105123', KategoriPemohon: 'QK', MaklumatNoKadPengenalan: null });
     expect(page.stepNo()).toBe(5);
@@ -164,7 +191,13 @@ describe('the membership application', () => {
     expect(page.amounts.jumlahKeseluruhan1()).toBe('1,531.00');
     await page.Next(5);
     expect(page.isReviewing()).toBe(true);
-    expect(h.state.JoinCheckoutData).toMatchObject({ Amount: '1531.00', rowID: '3051', KaedahPembayaran: 'FPX', Rujukan: 'SK-3051', TarikhTransaksi: '08-02-2025' });
+    expect(h.state.JoinCheckoutData).toMatchObject({
+      Amount: '1531.00',
+      rowID: '3051',
+      KaedahPembayaran: 'FPX',
+      Rujukan: 'SK-3051',
+      TarikhTransaksi: '08-02-2025',
+    });
     h.state.CurrentLanguage = 'en';
     await h.state.TranslateAll();
     expect(h.state.JoinCheckoutData.KaedahPembayaran).toBe('FPX');

@@ -21,7 +21,14 @@ import { usePageLanguage } from '../../../core/translation/page-language';
 import { InFlight } from '../../../core/ui/in-flight/in-flight';
 import { JoinCheckout } from '../shared/join-checkout';
 import { PaymentReviewPanelComponent } from '../shared/payment-review-panel.component';
-import { ApplicantSnapshot, applicantSnapshot, applicationValues, nomineeSnapshot, prefillApplicant, prefillNominee } from './application-form';
+import {
+  ApplicantSnapshot,
+  applicantSnapshot,
+  applicationValues,
+  nomineeSnapshot,
+  prefillApplicant,
+  prefillNominee,
+} from './application-form';
 import { birthDateFromIc } from './birth-date';
 import { JoinAmounts } from './join-amounts';
 import { PhotoSlots, SlotNumber } from './photo-slots';
@@ -42,8 +49,18 @@ const AFTER_POST_MS = 200;
 @Component({
   selector: 'app-joinkoopstepper',
   imports: [
-    IonHeader, IonToolbar, IonContent, IonCard, IonIcon, TranslatePipe, PaymentReviewPanelComponent,
-    StepCategoryComponent, StepApplicantComponent, StepNomineeComponent, StepDeclarationsComponent, StepAmountsComponent,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonCard,
+    IonIcon,
+    TranslatePipe,
+    PaymentReviewPanelComponent,
+    StepCategoryComponent,
+    StepApplicantComponent,
+    StepNomineeComponent,
+    StepDeclarationsComponent,
+    StepAmountsComponent,
   ],
   templateUrl: './joinkoopstepper.page.html',
   styleUrl: './joinkoopstepper.page.scss',
@@ -169,7 +186,10 @@ export class JoinkoopstepperPage {
     const files = await this.photos.fileParts();
     if (!files) return;
     const values = applicationValues(this.category(), this.applicant ?? applicantSnapshot(this.form), nominee);
-    const result = await this.request.send(() => this.zumirosAPI.SertaiKoopKelarinPost(values, files), { kind: 'record', fields: ['RowID'] });
+    const result = await this.request.send(() => this.zumirosAPI.SertaiKoopKelarinPost(values, files), {
+      kind: 'record',
+      fields: ['RowID'],
+    });
     if (!result) return;
     this.CanNotGoBack.set(true);
     this.amounts.arrive(this.SertaiKoopKelarin()?.Catatan, this.SertaiKoopKelarin()?.KaedahPembayaran);
@@ -200,7 +220,10 @@ export class JoinkoopstepperPage {
 
   private async fetchApplication(): Promise<void> {
     this.category.set(this.form.controls.kategoriPemohon.value ?? '');
-    const record = await this.request.send(() => this.zumirosAPI.GetSertaiKoopKelarin(this.category()), { kind: 'record', fields: ['RowID'] });
+    const record = await this.request.send(() => this.zumirosAPI.GetSertaiKoopKelarin(this.category()), {
+      kind: 'record',
+      fields: ['RowID'],
+    });
     if (!record) return;
     this.SertaiKoopKelarin.set(record);
     this.form.reset();

@@ -7,8 +7,15 @@ describe('the application status page', () => {
   it('shows the record as sent, the share less the service charge, and the identity card as the heading', async () => {
     const h = await openAccountPage(SemakKelulusanPage, (s) => {
       s.SemakKelulusan = {
-        NoKadPengenalan: '780808085555', TarikhTransaksi: '08-02-2025', Item: 'Fi Masuk', JumlahSyer: '150.50', JumlahFiMasuk: '30.00',
-        JumlahKeseluruharn: '999.99', StatusTransaksiBayaran: 'Berjaya', StatusPermohonan: '', StatusKelulusan: null as never,
+        NoKadPengenalan: '780808085555',
+        TarikhTransaksi: '08-02-2025',
+        Item: 'Fi Masuk',
+        JumlahSyer: '150.50',
+        JumlahFiMasuk: '30.00',
+        JumlahKeseluruharn: '999.99',
+        StatusTransaksiBayaran: 'Berjaya',
+        StatusPermohonan: '',
+        StatusKelulusan: null as never,
       };
     });
     expect(rows(h.fixture.nativeElement)).toEqual([

@@ -16,7 +16,7 @@ import type { JoinCheckout } from './join-checkout';
 export class PaymentReviewPanelComponent {
   readonly checkout = input.required<JoinCheckout>();
   /** "BATAL". */
-  readonly cancel = output<void>();
+  readonly cancelled = output<void>();
 
   private readonly tick = controlTick(computed(() => this.checkout().checkPolicies));
   protected readonly consented = computed(() => (this.tick(), this.checkout().checkPolicies.value));

@@ -9,7 +9,14 @@ import { PhotoTileComponent } from './photo-tile.component';
 
 /** The controls the applicant's Next waits for. */
 export const APPLICANT_RULE = [
-  'namaPemohonMengikutKadPengenalan', 'jantina', 'statusPerkahwinan', 'alamatSuratMenyurat', 'postKod', 'bandar', 'negeri', 'noTelefonBimbit',
+  'namaPemohonMengikutKadPengenalan',
+  'jantina',
+  'statusPerkahwinan',
+  'alamatSuratMenyurat',
+  'postKod',
+  'bandar',
+  'negeri',
+  'noTelefonBimbit',
 ] as const;
 
 /** Step 2: the applicant's particulars and the two pictures of the identity card. */

@@ -17,11 +17,23 @@ export const categoryDisabled = (option: Record<string, unknown>) => !SELECTABLE
     @let p = page();
     @let f = p.form.controls;
     <form (submit)="$event.preventDefault(); p.Next(1)">
-      <app-form-field [control]="f.mykad" name="mykad" [label]="'NoKadPengenalan' | translate" [readonly]="true"
-        [messages]="p.validation_messages['mykad']" />
-      <app-select-field [control]="f.kategoriPemohon" name="kategoriPemohon" [label]="'KategoriPemohon' | translate"
-        [list]="p.KategoriPermohon" valueField="Ketgori_code" labelField="Ketgori" [optionDisabled]="categoryDisabled"
-        [messages]="p.validation_messages['kategoriPemohon']" />
+      <app-form-field
+        [control]="f.mykad"
+        name="mykad"
+        [label]="'NoKadPengenalan' | translate"
+        [readonly]="true"
+        [messages]="p.validation_messages['mykad']"
+      />
+      <app-select-field
+        [control]="f.kategoriPemohon"
+        name="kategoriPemohon"
+        [label]="'KategoriPemohon' | translate"
+        [list]="p.KategoriPermohon"
+        valueField="Ketgori_code"
+        labelField="Ketgori"
+        [optionDisabled]="categoryDisabled"
+        [messages]="p.validation_messages['kategoriPemohon']"
+      />
       <ion-button class="next" type="submit" expand="block" [disabled]="!canGoOn() || p.sending.active()">
         {{ 'Next' | translate }}
       </ion-button>

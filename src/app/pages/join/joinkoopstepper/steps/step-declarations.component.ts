@@ -20,8 +20,13 @@ export const DECLARATIONS = [
   template: `
     @let p = page();
     @for (declaration of declarations; track declaration.label; let i = $index) {
-      <app-check-field class="declaration" [control]="p.checks[i]" [name]="'check' + (i + 1)" [label]="declaration.label | translate"
-        [disabled]="p.CanNotGoBack()" />
+      <app-check-field
+        class="declaration"
+        [control]="p.checks[i]"
+        [name]="'check' + (i + 1)"
+        [label]="declaration.label | translate"
+        [disabled]="p.CanNotGoBack()"
+      />
     }
     <div class="buttons">
       <ion-button expand="block" fill="outline" (click)="p.LIHAT_BORANG()">{{ 'LIHAT_BORANG' | translate }}</ion-button>
@@ -29,10 +34,21 @@ export const DECLARATIONS = [
     </div>
   `,
   styles: `
-    :host { display: block; }
-    .declaration { margin-top: 12px; text-align: justify; }
-    .buttons { display: flex; gap: 8px; margin-top: 22px; }
-    .buttons ion-button { flex: 1 1 0; }
+    :host {
+      display: block;
+    }
+    .declaration {
+      margin-top: 12px;
+      text-align: justify;
+    }
+    .buttons {
+      display: flex;
+      gap: 8px;
+      margin-top: 22px;
+    }
+    .buttons ion-button {
+      flex: 1 1 0;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

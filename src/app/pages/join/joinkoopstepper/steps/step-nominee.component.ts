@@ -16,24 +16,74 @@ import { PhotoTileComponent } from './photo-tile.component';
     @let vm = p.validation_messages;
     @let locked = p.CanNotGoBack();
     <form (submit)="$event.preventDefault(); p.Next(3)">
-      <app-form-field [control]="f.mykad" name="mykad" [label]="'NoKadPengenalan' | translate" [disabled]="locked" [messages]="vm['mykad']" />
+      <app-form-field
+        [control]="f.mykad"
+        name="mykad"
+        [label]="'NoKadPengenalan' | translate"
+        [disabled]="locked"
+        [messages]="vm['mykad']"
+      />
       <p class="caption">{{ 'PenamaICimages' | translate }}</p>
       <div class="tiles">
-        <app-photo-tile [slot]="p.uploaded3" [stored]="p.SertaiKoopKelarin()?.PenamaIcFront" [caption]="'Front' | translate" (tap)="p.ChooseImage(3)" />
-        <app-photo-tile [slot]="p.uploaded4" [stored]="p.SertaiKoopKelarin()?.PenamaIcBack" [caption]="'Back' | translate" (tap)="p.ChooseImage(4)" />
+        <app-photo-tile
+          [slot]="p.uploaded3"
+          [stored]="p.SertaiKoopKelarin()?.PenamaIcFront"
+          [caption]="'Front' | translate"
+          (tap)="p.ChooseImage(3)"
+        />
+        <app-photo-tile
+          [slot]="p.uploaded4"
+          [stored]="p.SertaiKoopKelarin()?.PenamaIcBack"
+          [caption]="'Back' | translate"
+          (tap)="p.ChooseImage(4)"
+        />
       </div>
-      <app-form-field [control]="f.namaPemohonMengikutKadPengenalan" name="namaPemohonMengikutKadPengenalan"
-        [label]="'NamaPemohonMengikutKadPengenalan' | translate" [disabled]="locked" [messages]="vm['namaPemohonMengikutKadPengenalan']" />
-      <app-form-field [control]="f.noTelefonBimbit" name="noTelefonBimbit" type="tel" inputmode="tel" [required]="true"
-        [label]="'NoTelefonBimbitPenama' | translate" [disabled]="locked" [messages]="vm['noTelefonBimbit']" />
-      <app-select-field [control]="f.statusHubungan" name="statusHubungan" [label]="'StatusHubungan' | translate" [disabled]="locked"
-        [list]="p.Hubungan" valueField="Contact_Code" labelField="Contact_Name" [messages]="vm['statusHubungan']" />
-      <app-form-field [control]="f.alamatSuratMenyurat" name="alamatSuratMenyurat" [label]="'AlamatSuratMenyurat' | translate"
-        [disabled]="locked" [messages]="vm['alamatSuratMenyurat']" />
+      <app-form-field
+        [control]="f.namaPemohonMengikutKadPengenalan"
+        name="namaPemohonMengikutKadPengenalan"
+        [label]="'NamaPemohonMengikutKadPengenalan' | translate"
+        [disabled]="locked"
+        [messages]="vm['namaPemohonMengikutKadPengenalan']"
+      />
+      <app-form-field
+        [control]="f.noTelefonBimbit"
+        name="noTelefonBimbit"
+        type="tel"
+        inputmode="tel"
+        [required]="true"
+        [label]="'NoTelefonBimbitPenama' | translate"
+        [disabled]="locked"
+        [messages]="vm['noTelefonBimbit']"
+      />
+      <app-select-field
+        [control]="f.statusHubungan"
+        name="statusHubungan"
+        [label]="'StatusHubungan' | translate"
+        [disabled]="locked"
+        [list]="p.Hubungan"
+        valueField="Contact_Code"
+        labelField="Contact_Name"
+        [messages]="vm['statusHubungan']"
+      />
+      <app-form-field
+        [control]="f.alamatSuratMenyurat"
+        name="alamatSuratMenyurat"
+        [label]="'AlamatSuratMenyurat' | translate"
+        [disabled]="locked"
+        [messages]="vm['alamatSuratMenyurat']"
+      />
       <app-form-field [control]="f.postKod" name="postKod" [label]="'PostKod' | translate" [disabled]="locked" [messages]="vm['postKod']" />
       <app-form-field [control]="f.bandar" name="bandar" [label]="'Bandar' | translate" [disabled]="locked" [messages]="vm['bandar']" />
-      <app-select-field [control]="f.negeri" name="negeri" [label]="'Negeri' | translate" [disabled]="locked"
-        [list]="p.Negeri" valueField="Decription_code" labelField="Decription" [messages]="vm['negeri']" />
+      <app-select-field
+        [control]="f.negeri"
+        name="negeri"
+        [label]="'Negeri' | translate"
+        [disabled]="locked"
+        [list]="p.Negeri"
+        valueField="Decription_code"
+        labelField="Decription"
+        [messages]="vm['negeri']"
+      />
       <ion-button class="next" type="submit" expand="block">{{ 'Next' | translate }}</ion-button>
     </form>
   `,
