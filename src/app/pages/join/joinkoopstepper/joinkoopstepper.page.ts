@@ -31,7 +31,7 @@ import {
 } from './application-form';
 import { birthDateFromIc } from './birth-date';
 import { JoinAmounts } from './join-amounts';
-import { PhotoSlots, SlotNumber } from './photo-slots';
+import { PhotoSlots, STORED_PICTURE, SlotNumber, tilePicture } from './photo-slots';
 import { checkoutAmount } from './share-amounts';
 import { JOIN_STEPS } from './steps';
 import { StepAmountsComponent } from './steps/step-amounts.component';
@@ -173,6 +173,11 @@ export class JoinkoopstepperPage {
   DOB(): void {
     const day = birthDateFromIc(this.form.controls.mykad.value);
     if (day) this.form.controls.tarikhLahir.setValue(this.singleTon.getDateInFormatISO(day));
+  }
+
+  /** The tile of a slot: the chosen picture, else the one the saved application holds. */
+  tile(n: SlotNumber) {
+    return tilePicture(this.photos.slots[n], this.SertaiKoopKelarin()?.[STORED_PICTURE[n]]);
   }
 
   ChooseImage(slot: SlotNumber): Promise<void> {

@@ -11,6 +11,15 @@ export class UploadSlot {
 
 export type SlotNumber = 1 | 2 | 3 | 4;
 
+/** The record fields with the address of the picture the back end holds for each slot. */
+export const STORED_PICTURE = { 1: 'GambarHadapan', 2: 'GambarBelakang', 3: 'PenamaIcFront', 4: 'PenamaIcBack' } as const;
+
+/** What a slot's tile shows: the chosen picture (empty until read), else the stored one; none means the upload picture. */
+export function tilePicture(slot: UploadSlot, stored: string | undefined): { filled: boolean; preview: string } {
+  if (slot.uri() !== '') return { filled: true, preview: slot.preview() };
+  return { filled: !!stored, preview: stored ?? '' };
+}
+
 /** The four slots: applicant's card front and back, nominee's card front and back. */
 export class PhotoSlots {
   readonly slots: Record<SlotNumber, UploadSlot> = { 1: new UploadSlot(), 2: new UploadSlot(), 3: new UploadSlot(), 4: new UploadSlot() };

@@ -5,7 +5,7 @@ import { DateFieldComponent } from '../../../../core/ui/date-field/date-field.co
 import { FormFieldComponent } from '../../../../core/ui/form-field/form-field.component';
 import { SelectFieldComponent } from '../../../../core/ui/select-field/select-field.component';
 import type { JoinkoopstepperPage } from '../joinkoopstepper.page';
-import { PhotoTileComponent } from './photo-tile.component';
+import { PhotoTileComponent } from '../../../../core/ui/photo-tile/photo-tile.component';
 
 /** The controls the applicant's Next waits for. */
 export const APPLICANT_RULE = [

@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { FormFieldComponent } from '../../../../core/ui/form-field/form-field.component';
 import { SelectFieldComponent } from '../../../../core/ui/select-field/select-field.component';
 import type { JoinkoopstepperPage } from '../joinkoopstepper.page';
-import { PhotoTileComponent } from './photo-tile.component';
+import { PhotoTileComponent } from '../../../../core/ui/photo-tile/photo-tile.component';
 
 /** Step 3: the nominee and the two pictures of the nominee's identity card. Its Next waits for nothing. */
 @Component({
@@ -25,17 +25,21 @@ import { PhotoTileComponent } from './photo-tile.component';
       />
       <p class="caption">{{ 'PenamaICimages' | translate }}</p>
       <div class="tiles">
+        @let tile3 = p.tile(3);
         <app-photo-tile
-          [slot]="p.uploaded3"
-          [stored]="p.SertaiKoopKelarin()?.PenamaIcFront"
+          [filled]="tile3.filled"
+          [preview]="tile3.preview"
           [caption]="'Front' | translate"
-          (tap)="p.ChooseImage(3)"
+          [required]="true"
+          (choose)="p.ChooseImage(3)"
         />
+        @let tile4 = p.tile(4);
         <app-photo-tile
-          [slot]="p.uploaded4"
-          [stored]="p.SertaiKoopKelarin()?.PenamaIcBack"
+          [filled]="tile4.filled"
+          [preview]="tile4.preview"
           [caption]="'Back' | translate"
-          (tap)="p.ChooseImage(4)"
+          [required]="true"
+          (choose)="p.ChooseImage(4)"
         />
       </div>
       <app-form-field
