@@ -25,6 +25,7 @@ import { OptionRecord, chosenLabel, selectOptions } from './select-options';
       [value]="value()"
       [selectedText]="shown()"
       [disabled]="disabled() || readonly()"
+      [attr.aria-disabled]="disabled() || readonly() || null"
       [class.locked]="readonly()"
       [class.invalid]="invalid()"
       (ionChange)="pick($event.detail.value)"
