@@ -30,7 +30,17 @@ export type DividenValueList = [
   Tnc: string,
 ];
 
-export function dividenValues([BankCode, BankAccountNo, WithdrawalAmount, TelNumber, Company, ZvrRegion, ZvrBranch, CentreZvr, Tnc]: DividenValueList): DividenValues {
+export function dividenValues([
+  BankCode,
+  BankAccountNo,
+  WithdrawalAmount,
+  TelNumber,
+  Company,
+  ZvrRegion,
+  ZvrBranch,
+  CentreZvr,
+  Tnc,
+]: DividenValueList): DividenValues {
   return { BankCode, BankAccountNo, WithdrawalAmount, TelNumber, Company, ZvrRegion, ZvrBranch, CentreZvr, Tnc };
 }
 
