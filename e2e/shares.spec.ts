@@ -88,7 +88,7 @@ test.describe('share top-up', () => {
     expect(await standIn.requests('TambahSyerPaymentHistory')).toHaveLength(0);
   });
 
-  test('a history fetch that fails after a payment leaves the review as it was', async ({ page, standIn }) => {
+  test('a history fetch that fails after a payment keeps the review without a live pay control', async ({ page, standIn }) => {
     await standIn.fail('TambahSyerPaymentHistory', { mode: 'http-error', status: 500, body: 'Pelayan sedang diselenggara' });
     await openPanelEntry(page, 'tambahSyer');
     await toAmountStep(page);
@@ -104,7 +104,7 @@ test.describe('share top-up', () => {
     await expect(page.locator('ion-alert', { hasText: 'Pembayaran telah berjaya dilakukan' })).toHaveCount(0);
     await expect(page.locator('.zm-iab')).toHaveCount(0);
     await expect(review).toBeVisible();
-    await expect(review.locator('[data-action="pay"]')).not.toHaveAttribute('disabled');
+    await expect(review.locator('[data-action="pay"]')).toHaveAttribute('disabled');
   });
 
   test('the status check opens the history in place, whose back control opens the terms page', async ({ page, standIn }) => {

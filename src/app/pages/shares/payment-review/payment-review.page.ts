@@ -47,7 +47,7 @@ export class PaymentReviewPage {
     { initialValue: false },
   );
   readonly paying = new InFlight();
-  /** From the success marker until the history's reply: the overlay is up, pay rests. */
+  /** Set at the success marker: the member has paid, so from then on this page offers no pay control that works. */
   readonly paid = signal(false);
   // The payment page and the policy documents open with the same options.
   readonly iabOptions = EmbeddedBrowserOptions;
@@ -89,11 +89,8 @@ export class PaymentReviewPage {
   async GoToHistory(): Promise<void> {
     this.paid.set(true);
     const outcome = await this.history.outcome();
-    // A failed transport has shown its own alert; the page stays as it was, pay included.
-    if (outcome === 'failed') {
-      this.paid.set(false);
-      return;
-    }
+    // A failed transport has shown its own alert; the page stays, but paying twice must not be one tap away.
+    if (outcome === 'failed') return;
     void this.singleTon.presentSuccessAlert(this.singleTon.PaymentConfirmation);
     if (outcome === 'refused') {
       await this.inPlace.open('tambah-syer');
