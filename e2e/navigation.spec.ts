@@ -8,7 +8,7 @@ const mark = (page: Page, selector: string) => page.locator(selector).evaluate((
 const pages = (page: Page) => page.locator('ion-router-outlet#main-content > .ion-page');
 
 test.describe('moving between pages', () => {
-  test('tapping Home on the home dashboard closes the drawer and keeps the page', async ({ page }) => {
+  test('tapping Home on the home dashboard closes the drawer and keeps the page', async ({ page, standIn: _reset }) => {
     await openApp(page);
     await homeReady(page);
     await mark(page, 'app-main-page');
@@ -19,7 +19,7 @@ test.describe('moving between pages', () => {
     await expect(pages(page)).toHaveCount(1);
   });
 
-  test('the other pages are fetched in the background after the first one', async ({ page }) => {
+  test('the other pages are fetched in the background after the first one', async ({ page, standIn: _reset }) => {
     const pageChunks: string[] = [];
     page.on('response', async (r) => {
       if (!r.url().endsWith('.js')) return;

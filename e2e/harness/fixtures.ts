@@ -57,7 +57,8 @@ export async function snap(page: Page, name: string): Promise<void> {
 /**
  * Each worker starts a stand-in of its own on a free port, serving the production build, and
  * every test of that worker talks to it (`baseURL`), so workers never see each other's requests,
- * failures or data. `standIn` resets it before each test.
+ * failures or data. `standIn` resets it before every test, also one that never reads it, so no
+ * test inherits another's failures or overrides.
  */
 export const test = base.extend<{ standIn: StandIn }, { standInServer: RunningStandIn }>({
   standInServer: [
@@ -69,11 +70,14 @@ export const test = base.extend<{ standIn: StandIn }, { standInServer: RunningSt
     { scope: 'worker' },
   ],
   baseURL: async ({ standInServer }, use) => use(standInServer.url),
-  standIn: async ({ request }, use) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
-    await use(standIn);
-  },
+  standIn: [
+    async ({ request }, use) => {
+      const standIn = new StandIn(request);
+      await standIn.reset();
+      await use(standIn);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

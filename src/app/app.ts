@@ -31,7 +31,7 @@ import { presentLogoutConfirm } from './core/shell/logout-confirm';
 import { QR_DRAWING, QR_NOT_BUILT, memberQrPayload } from './core/shell/member-qr';
 import { handleShellMessage } from './core/shell/shell-messages';
 import { SelectedLanguageCode, ShellLanguage } from './core/shell/shell-language';
-import { ShellSession } from './core/shell/shell-session';
+import { SessionService } from './core/session/session.service';
 import { PhoneStartUp } from './core/shell/start-up';
 import { SingleTonService } from './core/state/singleton.service';
 
@@ -54,7 +54,7 @@ export class AppComponent {
   private readonly alerts = inject(AlertController);
   private readonly phone = inject(PhoneStartUp);
   private readonly shellLanguage = inject(ShellLanguage);
-  private readonly session = inject(ShellSession);
+  private readonly session = inject(SessionService);
   private readonly actions = inject(DrawerActions);
 
   readonly Name = signal(loggedOutHeader().Name);

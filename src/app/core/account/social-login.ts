@@ -4,8 +4,9 @@ import { APP_CONFIG } from '../config/app-config';
 import { AppleIdentity, AppleSignInPort } from '../platform/apple-sign-in/apple-sign-in.port';
 import { SocialNetworkLoginPort } from '../platform/social-network-login/social-network-login.port';
 import { SingleTonService } from '../state/singleton.service';
-import { AccountSession } from './account-session';
-import { sendWithFeedback, withRecord } from './request-feedback';
+import { SessionService } from '../session/session.service';
+import { ApiRequest } from '../api/request';
+import { ACCOUNT_REPLY } from '../session/session-record';
 
 export const SOCIAL_PERMISSIONS = ['public_profile', 'email'] as const;
 export const SOCIAL_PROFILE_QUERY = '/me?fields=name,email';
@@ -24,7 +25,8 @@ export const appleDisplayName = (identity: AppleIdentity): string =>
 export class SocialLogin {
   private readonly singleTon = inject(SingleTonService);
   private readonly zumirosAPI = inject(ZumirosAPIsService);
-  private readonly account = inject(AccountSession);
+  private readonly account = inject(SessionService);
+  private readonly request = inject(ApiRequest);
   private readonly config = inject(APP_CONFIG);
   private readonly network = inject(SocialNetworkLoginPort);
   private readonly apple = inject(AppleSignInPort);
@@ -47,9 +49,9 @@ export class SocialLogin {
   }
 
   private async socialLogin(userAuth: string, email: string, name: string, picture: string, goBack: () => void): Promise<void> {
-    const reply = await sendWithFeedback(this.singleTon, () => this.zumirosAPI.LoginViaFacebook(userAuth, email, name, picture), withRecord);
-    if (!reply) return;
-    this.account.setFromProfile(reply.Data);
+    const profile = await this.request.send(() => this.zumirosAPI.LoginViaFacebook(userAuth, email, name, picture), ACCOUNT_REPLY);
+    if (!profile) return;
+    this.account.setFromProfile(profile);
     goBack();
     this.singleTon.publishSomeData({ isLoggedIn: true });
   }

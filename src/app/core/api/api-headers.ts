@@ -1,4 +1,5 @@
 import type { AppConfig } from '../config/app-config';
+import { base64Utf8 } from '../text/base64';
 
 const ADDRESS_KEYS = ['apiBaseProd', 'apiBaseDev', 'apiHostRoot', 'webHostRoot', 'fileProdURL', 'fileDevURL', 'filePDFURL', 'reportsURL'] as const;
 
@@ -22,12 +23,6 @@ export function credentialHeaders(config: AppConfig, url: string): Record<string
     'x-api-key': config.apiKey,
     Authorization: 'Basic ' + base64Utf8(`${config.apiUser}:${config.apiPassword}`),
   };
-}
-
-function base64Utf8(text: string): string {
-  let binary = '';
-  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
-  return btoa(binary);
 }
 
 export function jsonHeaders(config: AppConfig, url: string): Record<string, string> {

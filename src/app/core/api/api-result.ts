@@ -15,7 +15,6 @@ export interface ApiEnvelope<T = Record<string, unknown>> {
   VersionNo: 0;
 }
 
-/** Status compares loosely: "1" counts as 1. */
-export function isOk<T>(reply: ApiResult<T> | null | undefined): reply is ApiResult<T> & { Data: T } {
-  return !!reply && Number(reply.Status) === 1 && reply.Data !== undefined && reply.Data !== null;
-}
+/** A JSON object: neither null nor a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -143,6 +143,8 @@ describe('ZumirosAPIsService', () => {
       ['a timeout', () => Promise.reject(new HttpFailure(0, TIMEOUT_TEXT)), TIMEOUT_TEXT],
       ['no connection', () => Promise.reject(new HttpFailure(0, 'Failed to fetch')), 'Failed to fetch'],
       ['a 2xx reply that is not JSON', () => Promise.resolve({ status: 200, text: '<html>oops</html>' }), ''],
+      ['a 2xx reply whose body is null', () => Promise.resolve({ status: 200, text: 'null' }), ''],
+      ['a 2xx reply whose body is a list', () => Promise.resolve({ status: 200, text: '[]' }), ''],
     ])('%s dismisses the overlay, then shows the error alert', async (_case, reply, text) => {
       http.next = reply as FakeHttp['next'];
       await state.presentLoading();

@@ -3,7 +3,7 @@ import { APP_CONFIG } from '../config/app-config';
 import { HttpFailure, HttpPort, HttpPostRequest } from '../platform/http/http.port';
 import { SingleTonService } from '../state/singleton.service';
 import { jsonHeaders, uploadHeaders } from './api-headers';
-import { ApiResult } from './api-result';
+import { ApiResult, isRecord } from './api-result';
 import { appendTextParts, jsonEnvelope } from './envelopes';
 import { JSON_ENDPOINTS, UPLOAD_ENDPOINTS, UploadName, UploadReplies, UploadValues, uploadRecord } from './endpoint-table';
 
@@ -61,7 +61,10 @@ export class ZumirosAPIsService {
   private async send<T>(request: HttpPostRequest): Promise<ApiResult<T>> {
     try {
       const reply = await this.http.post(request);
-      return JSON.parse(reply.text) as ApiResult<T>;
+      const body: unknown = JSON.parse(reply.text);
+      // null, a number, a text or a list is no reply: a failure, as a body that is not JSON.
+      if (!isRecord(body)) throw new SyntaxError('reply is not a record');
+      return body as unknown as ApiResult<T>;
     } catch (error) {
       await this.handleError(error);
       throw new ApiFailure(error);

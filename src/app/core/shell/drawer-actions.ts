@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { isOk } from '../api/api-result';
+import { ApiRequest } from '../api/request';
 import { ZumirosAPIsService } from '../api/zumiros-apis.service';
 import { APP_CONFIG } from '../config/app-config';
 import { EmbeddedBrowserOptions } from '../payment/embedded-browser-options';
@@ -20,6 +20,7 @@ export const bulletinAddress = (websiteURL: string): string => websiteURL.replac
 export class DrawerActions {
   private readonly singleTon = inject(SingleTonService);
   private readonly zumirosAPI = inject(ZumirosAPIsService);
+  private readonly request = inject(ApiRequest);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly browsers = inject(InAppBrowserPort);
@@ -29,20 +30,9 @@ export class DrawerActions {
 
   /** Fetches the events; on a good reply the calendar opens above the home dashboard. */
   async openCalendar(rootNavigation: Promise<unknown>): Promise<void> {
-    const s = this.singleTon;
-    await s.presentLoading();
-    let reply;
-    try {
-      reply = await this.zumirosAPI.GetEvents('', '', '');
-    } catch {
-      return; // Already reported by the API client.
-    }
-    await s.dismissLoading();
-    if (!isOk(reply)) {
-      await s.presentErrorAlert(reply.ErrorMessage);
-      return;
-    }
-    s.events = reply.Data;
+    const events = await this.request.send(() => this.zumirosAPI.GetEvents('', '', ''), { kind: 'list' });
+    if (!events) return;
+    this.singleTon.events = events;
     // Opening the calendar before the root navigation has ended would cancel that navigation.
     await rootNavigation.catch(() => undefined);
     await this.nav.navigateForward('calender');

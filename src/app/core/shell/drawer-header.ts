@@ -1,4 +1,4 @@
-import type { SessionFields } from '../state/session';
+import type { SessionFields } from '../session/session-record';
 
 /** The drawer header: photo, name (shown in capitals) and the second line. */
 export interface DrawerHeader {

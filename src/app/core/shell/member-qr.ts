@@ -1,5 +1,5 @@
 import type { MemberAccount } from '../api/records';
-import type { SessionFields } from '../state/session';
+import type { SessionFields } from '../session/session-record';
 
 /** Shown until the first build. */
 export const QR_NOT_BUILT = 'no data is found';

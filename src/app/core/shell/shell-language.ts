@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { StoragePort } from '../platform/storage/storage.port';
-import { STORAGE_KEYS } from '../state/session';
+import { STORAGE_KEYS } from '../session/session-record';
 import { SingleTonService } from '../state/singleton.service';
-import { errorText } from './error-text';
+import { errorText } from '../text/error-text';
 
 export type LanguageCode = 'ms' | 'en';
 

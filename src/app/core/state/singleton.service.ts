@@ -18,7 +18,7 @@ import { Feedback } from '../feedback/feedback';
 import { FormControlGroups, createFormControlGroups } from './form-controls-groups';
 import { HandOverFields, emptyHandOver } from './hand-over';
 import { LabelFields, MessagePieces, initialLabels, messagePieces } from './labels';
-import { SessionFields, UserProfile, emptySession } from './session';
+import { SessionFields, UserProfile, emptySession } from '../session/session-record';
 import { LabelTranslation } from './translate-all';
 import { ValidationMessages, buildValidationMessages } from './validation-messages';
 

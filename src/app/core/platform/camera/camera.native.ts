@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { CameraOptions, CameraPort, PictureCancelled } from './camera.port';
+import { errorText } from '../../text/error-text';
 
 @Injectable()
 export class CameraNative extends CameraPort {
@@ -18,7 +19,7 @@ export class CameraNative extends CameraPort {
         webPath = results[0]?.webPath;
       }
     } catch (e) {
-      if (/cancel/i.test(e instanceof Error ? e.message : String(e))) throw new PictureCancelled();
+      if (/cancel/i.test(errorText(e))) throw new PictureCancelled();
       throw e;
     }
     if (!webPath) throw new PictureCancelled();

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { Directory } from '@capacitor/filesystem';
 import { platformName } from '../native';
+import { base64ToBytes } from '../../text/base64';
 import { FileDirectory, FileSystemPort, blobToDataUrl, contentTypeOf } from './file-system.port';
 
 /** Capacitor's file system; the bridge carries file contents as Base64 text. */
@@ -43,8 +44,7 @@ export class FileSystemNative extends FileSystemPort {
 
   async read(address: string): Promise<Blob> {
     const base64 = await this.readBase64(address);
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    return new Blob([bytes], { type: contentTypeOf(address) });
+    return new Blob([base64ToBytes(base64)], { type: contentTypeOf(address) });
   }
 
   async readAsDataUrl(address: string): Promise<string> {

@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
 import { CapacitorHttp, HttpResponse } from '@capacitor/core';
+import { base64ToBytes, bytesToBase64 } from '../../text/base64';
+import { errorText } from '../../text/error-text';
 import { HttpDownloadRequest, HttpFailure, HttpPort, HttpPostRequest, HttpTextReply, TIMEOUT_TEXT } from './http.port';
 
 /** Capacitor's native HTTP client: no CORS, the platform's own certificate check. */
@@ -33,8 +35,7 @@ export class HttpNative extends HttpPort {
       }),
     );
     // Binary replies arrive as Base64 text.
-    const bytes = Uint8Array.from(atob(String(response.data)), (c) => c.charCodeAt(0));
-    return new Blob([bytes], { type: response.headers['Content-Type'] ?? response.headers['content-type'] ?? '' });
+    return new Blob([base64ToBytes(String(response.data))], { type: response.headers['Content-Type'] ?? response.headers['content-type'] ?? '' });
   }
 
   private async call(send: () => Promise<HttpResponse>): Promise<HttpResponse> {
@@ -42,7 +43,7 @@ export class HttpNative extends HttpPort {
     try {
       response = await send();
     } catch (e) {
-      const text = e instanceof Error ? e.message : String(e);
+      const text = errorText(e);
       throw new HttpFailure(0, /timed? ?out/i.test(text) ? TIMEOUT_TEXT : text);
     }
     if (response.status < 200 || response.status > 299) {
@@ -59,10 +60,8 @@ async function formParts(form: FormData): Promise<unknown[]> {
     if (typeof value === 'string') {
       parts.push({ key, value, type: 'string' });
     } else {
-      const buffer = new Uint8Array(await value.arrayBuffer());
-      let binary = '';
-      for (let i = 0; i < buffer.length; i += 0x8000) binary += String.fromCharCode(...buffer.subarray(i, i + 0x8000));
-      parts.push({ key, value: btoa(binary), type: 'base64File', contentType: value.type, fileName: value.name });
+      const bytes = new Uint8Array(await value.arrayBuffer());
+      parts.push({ key, value: bytesToBase64(bytes), type: 'base64File', contentType: value.type, fileName: value.name });
     }
   }
   return parts;

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { errorText } from '../../text/error-text';
 import { HttpDownloadRequest, HttpFailure, HttpPort, HttpPostRequest, HttpTextReply, TIMEOUT_TEXT } from './http.port';
 
 /** The browser's fetch, with the timeout and failure texts the API client expects. */
@@ -35,7 +36,7 @@ export class HttpWeb extends HttpPort {
     } catch (e) {
       if (e instanceof HttpFailure) throw e;
       if (abort.signal.aborted) throw new HttpFailure(0, TIMEOUT_TEXT);
-      throw new HttpFailure(0, e instanceof Error ? e.message : String(e));
+      throw new HttpFailure(0, errorText(e));
     } finally {
       clearTimeout(timer);
     }

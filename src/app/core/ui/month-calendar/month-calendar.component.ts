@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import { CalendarLanguage, WEEKDAY_INITIALS, monthNames } from '../../dates/calendar-names';
 import { GridCell, dayKey, monthIndex, monthWeeks } from './month-grid';
 
 /** A day with a subtitle under its number and a style class of the caller's. */
@@ -13,8 +14,6 @@ export interface MonthShown {
   year: number;
   month: number;
 }
-
-const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 /**
  * One month at a time, Monday first, single-day choice, days outside the range disabled.
@@ -33,7 +32,9 @@ export class MonthCalendarComponent {
   readonly from = input<Date | null>(null);
   readonly to = input<Date | null>(null);
   readonly marks = input<CalendarMark[]>([]);
-  readonly weekdays = input<readonly string[]>(['M', 'T', 'W', 'T', 'F', 'S', 'S']);
+  readonly weekdays = input<readonly string[]>(WEEKDAY_INITIALS);
+  /** The language of the month names in the header. */
+  readonly language = input<CalendarLanguage>('en');
   readonly color = input('primary');
   readonly hideHeader = input(false);
 
@@ -46,7 +47,7 @@ export class MonthCalendarComponent {
 
   readonly year = computed(() => this.shown()?.year ?? this.initialYear());
   readonly month = computed(() => this.shown()?.month ?? this.initialMonth());
-  readonly title = computed(() => `${MONTH_NAMES[this.month()]} ${this.year()}`);
+  readonly title = computed(() => `${monthNames(this.language())[this.month()]} ${this.year()}`);
   readonly weeks = computed(() => monthWeeks(this.year(), this.month()));
   private readonly markByDay = computed(() => new Map(this.marks().map((m) => [dayKey(m.date), m])));
 

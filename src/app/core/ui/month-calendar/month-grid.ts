@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 /** One cell of a month grid: a day of the month, or a blank before the 1st or after the last day. */
 export interface GridCell {
   /** Day of the month; null for a blank cell. */
@@ -8,9 +10,9 @@ export interface GridCell {
 
 /** The weeks of a month (0-11), Monday first, padded with blanks to whole weeks. */
 export function monthWeeks(year: number, month: number): GridCell[][] {
-  const first = new Date(year, month, 1);
-  const lead = (first.getDay() + 6) % 7;
-  const length = new Date(year, month + 1, 0).getDate();
+  const first = dayjs(new Date(year, month, 1));
+  const lead = (first.day() + 6) % 7;
+  const length = first.daysInMonth();
   const cells: GridCell[] = [];
   for (let i = 0; i < lead; i++) cells.push({ day: null, date: null });
   for (let d = 1; d <= length; d++) cells.push({ day: d, date: new Date(year, month, d) });

@@ -4,8 +4,9 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AccountSession } from '../../../core/account/account-session';
-import { sendWithFeedback, statusOk, withRecord } from '../../../core/account/request-feedback';
+import { SessionService } from '../../../core/session/session.service';
+import { ApiRequest } from '../../../core/api/request';
+import { ACCOUNT_REPLY } from '../../../core/session/session-record';
 import { passwordsMatch } from '../../../core/account/password-validator';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
 import { CameraOptions } from '../../../core/platform/camera/camera.port';
@@ -27,7 +28,8 @@ export const CURRENT_PASSWORD_NEEDED = 'Kata laluan semasa anda perlu diisi';
 export class EditProfilePage {
   readonly singleTon = inject(SingleTonService);
   private readonly zumirosAPI = inject(ZumirosAPIsService);
-  private readonly account = inject(AccountSession);
+  private readonly request = inject(ApiRequest);
+  private readonly account = inject(SessionService);
   private readonly location = inject(Location);
 
   /** Save and the photo change stay inactive while either request runs. */
@@ -82,7 +84,7 @@ export class EditProfilePage {
     const mobile = c.mobile.value ?? '';
     await this.sending.run(async () => {
       const save = () => this.zumirosAPI.EditProfile(username, ic, email, mobile, current, next, confirmation);
-      const reply = await sendWithFeedback(this.singleTon, save, statusOk);
+      const reply = await this.request.send(save, { kind: 'status' });
       if (!reply) return;
       this.singleTon.UserName = username;
       this.singleTon.UserIC = ic;
@@ -114,13 +116,13 @@ export class EditProfilePage {
       return;
     }
     await this.sending.run(async () => {
-      const reply = await sendWithFeedback(this.singleTon, () => this.zumirosAPI.EditProfilePhoto(dataUrl), withRecord);
-      if (!reply) return;
+      const profile = await this.request.send(() => this.zumirosAPI.EditProfilePhoto(dataUrl), ACCOUNT_REPLY);
+      if (!profile) return;
       // The inputs keep what they hold; only the session and the photo follow the reply.
-      this.account.setFromProfile(reply.Data);
-      this.UserImageURL.set(reply.Data.ImageURI);
+      this.account.setFromProfile(profile);
+      this.UserImageURL.set(profile.ImageURI);
       this.singleTon.publishSomeData({ isLoggedIn: true });
-      this.singleTon.publishSomeData({ UserImage: reply.Data.ImageURI });
+      this.singleTon.publishSomeData({ UserImage: profile.ImageURI });
     });
   }
 

@@ -5,7 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { sendWithFeedback, statusOk } from '../../../core/account/request-feedback';
+import { ApiRequest } from '../../../core/api/request';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { FormFieldComponent } from '../../../core/ui/form-field/form-field.component';
@@ -22,6 +22,7 @@ import { AuthHeaderComponent } from '../shared/auth-header.component';
 export class ForgotPasswordPage {
   readonly singleTon = inject(SingleTonService);
   private readonly zumirosAPI = inject(ZumirosAPIsService);
+  private readonly request = inject(ApiRequest);
   private readonly nav = inject(NavController);
   private readonly location = inject(Location);
 
@@ -39,7 +40,7 @@ export class ForgotPasswordPage {
     if (!this.canSubmit) return Promise.resolve();
     const { mobile, email } = this.form.controls;
     return this.sending.run(async () => {
-      const reply = await sendWithFeedback(this.singleTon, () => this.zumirosAPI.ForgotPassword(email.value ?? '', mobile.value ?? ''), statusOk);
+      const reply = await this.request.send(() => this.zumirosAPI.ForgotPassword(email.value ?? '', mobile.value ?? ''), { kind: 'status' });
       if (!reply) return;
       this.singleTon.DisableMenu();
       // Its OK goes back one page, to the login page that opened this one.

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { passwordValidator, showMismatch } from '../../../core/account/password-validator';
-import { sendWithFeedback, statusOk } from '../../../core/account/request-feedback';
+import { ApiRequest } from '../../../core/api/request';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { FormFieldComponent } from '../../../core/ui/form-field/form-field.component';
@@ -22,6 +22,7 @@ import { AuthHeaderComponent } from '../shared/auth-header.component';
 export class ResetPasswordPage {
   readonly singleTon = inject(SingleTonService);
   private readonly zumirosAPI = inject(ZumirosAPIsService);
+  private readonly request = inject(ApiRequest);
   private readonly nav = inject(NavController);
 
   readonly sending = new InFlight();
@@ -42,7 +43,7 @@ export class ResetPasswordPage {
     const { password } = this.form.controls;
     return this.sending.run(async () => {
       // The client adds the UserID that the login page kept.
-      const reply = await sendWithFeedback(this.singleTon, () => this.zumirosAPI.ForgotPasswordChange(password.value ?? ''), statusOk);
+      const reply = await this.request.send(() => this.zumirosAPI.ForgotPasswordChange(password.value ?? ''), { kind: 'status' });
       if (!reply) return;
       // The alert stays over the login page until OK.
       void this.singleTon.presentSuccessAlert(reply.SuccessMessage ?? '', null);

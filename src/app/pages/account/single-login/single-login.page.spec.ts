@@ -76,7 +76,9 @@ describe('SingleLoginPage', () => {
   it.each([
     ['a refusal', { Status: 0, Data: null, ErrorMessage: 'Nama pengguna atau kata laluan salah' }],
     ['a success without a record', { Status: 1, ErrorMessage: 'Tiada data' }],
-  ])('shows the error alert on %s and keeps the form', async (_case, body) => {
+    ['a success whose Data is a text', { Status: 1, Data: 'x', ErrorMessage: 'Rekod rosak' }],
+    ['a success whose record has no UserID', { Status: 1, Data: { Username: 'ahmadali' }, ErrorMessage: 'Rekod tidak lengkap' }],
+  ])('shows the error alert on %s, keeps the form and stores nothing', async (_case, body) => {
     h.http.next = reply(body);
     await fill('ahmadali', 'salah123');
     await h.page.Continue();
@@ -85,7 +87,11 @@ describe('SingleLoginPage', () => {
     expect(h.page.form.controls.username.value).toBe('ahmadali');
     expect(h.page.form.controls.password.value).toBe('salah123');
     expect(h.state.UserName).toBe('');
+    expect(h.state.UserProfile).toBeNull();
+    expect(h.storage.values.has('UserProfile')).toBe(false);
+    expect(h.messages).toEqual([{ menuOff: true }]);
     expect(h.navigations).toEqual([]);
+    await until(() => overlays('ion-loading').length === 0);
   });
 
   it('is inactive while the login request runs: a second tap sends nothing', async () => {

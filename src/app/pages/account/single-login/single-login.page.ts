@@ -4,8 +4,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AccountSession, needsNewPassword } from '../../../core/account/account-session';
-import { sendWithFeedback, withRecord } from '../../../core/account/request-feedback';
+import { ACCOUNT_REPLY, needsNewPassword } from '../../../core/session/session-record';
+import { SessionService } from '../../../core/session/session.service';
+import { ApiRequest } from '../../../core/api/request';
 import { SocialLogin } from '../../../core/account/social-login';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
 import { SingleTonService } from '../../../core/state/singleton.service';
@@ -24,8 +25,9 @@ import { SocialButtonsComponent } from '../shared/social-buttons.component';
 export class SingleLoginPage {
   readonly singleTon = inject(SingleTonService);
   private readonly zumirosAPI = inject(ZumirosAPIsService);
+  private readonly request = inject(ApiRequest);
   private readonly nav = inject(NavController);
-  private readonly account = inject(AccountSession);
+  private readonly account = inject(SessionService);
   private readonly social = inject(SocialLogin);
 
   /** Login and both social buttons stay inactive while one of their requests runs. */
@@ -43,15 +45,15 @@ export class SingleLoginPage {
     if (!this.canLogin) return Promise.resolve();
     const { username, password } = this.form.controls;
     return this.sending.run(async () => {
-      const reply = await sendWithFeedback(this.singleTon, () => this.zumirosAPI.Login(username.value ?? '', password.value ?? ''), withRecord);
-      if (!reply) return;
-      if (needsNewPassword(reply.Data)) {
+      const profile = await this.request.send(() => this.zumirosAPI.Login(username.value ?? '', password.value ?? ''), ACCOUNT_REPLY);
+      if (!profile) return;
+      if (needsNewPassword(profile)) {
         // Not logged in yet: the reset page sends the new password for this account only.
-        this.singleTon.UserID = reply.Data.UserID;
+        this.singleTon.UserID = profile.UserID;
         void this.nav.navigateRoot('/reset-password');
         return;
       }
-      this.account.setFromProfile(reply.Data);
+      this.account.setFromProfile(profile);
       this.singleTon.publishSomeData({ isLoggedIn: true });
       this.GoBack();
     });

@@ -4,9 +4,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AccountSession } from '../../../core/account/account-session';
+import { SessionService } from '../../../core/session/session.service';
 import { passwordValidator, showMismatch } from '../../../core/account/password-validator';
-import { sendWithFeedback, withRecord } from '../../../core/account/request-feedback';
+import { ApiRequest } from '../../../core/api/request';
+import { ACCOUNT_REPLY } from '../../../core/session/session-record';
 import { SocialLogin } from '../../../core/account/social-login';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
 import { SingleTonService } from '../../../core/state/singleton.service';
@@ -25,8 +26,9 @@ import { SocialButtonsComponent } from '../shared/social-buttons.component';
 export class SingleSignupPage {
   readonly singleTon = inject(SingleTonService);
   private readonly zumirosAPI = inject(ZumirosAPIsService);
+  private readonly request = inject(ApiRequest);
   private readonly nav = inject(NavController);
-  private readonly account = inject(AccountSession);
+  private readonly account = inject(SessionService);
   private readonly social = inject(SocialLogin);
 
   /** The welcome panel until "Create Account"; there is no way back to it. */
@@ -55,9 +57,9 @@ export class SingleSignupPage {
     return this.sending.run(async () => {
       // The confirmation is not sent.
       const signup = () => this.zumirosAPI.Signup(username.value ?? '', password.value ?? '', mobile.value ?? '');
-      const reply = await sendWithFeedback(this.singleTon, signup, withRecord);
-      if (!reply) return;
-      this.account.setFromProfile(reply.Data);
+      const profile = await this.request.send(signup, ACCOUNT_REPLY);
+      if (!profile) return;
+      this.account.setFromProfile(profile);
       this.singleTon.publishSomeData({ isLoggedIn: true });
       this.GoBack();
     });

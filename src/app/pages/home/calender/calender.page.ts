@@ -18,14 +18,13 @@ import type { CalendarEvent } from '../../../core/api/records';
 import { usePageLanguage } from '../../../core/translation/page-language';
 import { SystemBrowserPort } from '../../../core/platform/system-browser/system-browser.port';
 import { SingleTonService } from '../../../core/state/singleton.service';
+import { monthAbbreviations } from '../../../core/dates/calendar-names';
 import { CalendarMark, MonthCalendarComponent, MonthShown } from '../../../core/ui/month-calendar/month-calendar.component';
 import {
   Day, DayCount, WeekDay, countEventsByDay, dayOf, eventsOn, isoDate, lastDayIso, monthsBetween, readStripDate, shiftMonth, weekOf,
 } from './event-days';
 
 defineDatetime();
-
-const MONTH_ABBR = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** The picker's value "YYYY-MM-DD..." as a year and a month 0-11. */
 function pickerMonth(value: string): { year: number; month: number } {
@@ -62,7 +61,7 @@ export class CalenderPage implements AfterViewInit, ViewWillLeave, OnDestroy {
   readonly pickerOpen = signal(false);
   readonly pickerLabel = computed(() => {
     const { year, month } = pickerMonth(this.year());
-    return `${MONTH_ABBR[month]} ${year}`;
+    return `${monthAbbreviations(this.singleTon.CurrentLanguage)[month]} ${year}`;
   });
 
   readonly rangeFrom = new Date(2020, 1, 1);

@@ -1,6 +1,9 @@
+import dayjs, { Dayjs } from 'dayjs';
+import utc from 'dayjs/plugin/utc';
 import type { CalendarEvent, EventGroup } from '../../../core/api/records';
+import { WEEKDAY_INITIALS } from '../../../core/dates/calendar-names';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
+dayjs.extend(utc);
 
 /** A calendar day without a time of day. */
 export interface Day {
@@ -25,24 +28,22 @@ export function readEventDay(text: string | null | undefined): Day | null {
   const [datePart] = text.trim().split(' ');
   const [d, m, y] = datePart.split('-').map(leadingNumber);
   if (![d, m, y].every(Number.isInteger)) return null;
-  const probe = new Date(y, m - 1, d);
-  if (probe.getFullYear() !== y || probe.getMonth() !== m - 1 || probe.getDate() !== d) return null;
+  const probe = asUtc({ year: y, month: m, day: d });
+  if (probe.year() !== y || probe.month() !== m - 1 || probe.date() !== d) return null;
   return { year: y, month: m, day: d };
 }
 
-/** Days counted on the calendar, not in hours, so a change of clock never shifts a day. */
-const dayNumber = (d: Day) => Date.UTC(d.year, d.month - 1, d.day) / DAY_MS;
-const fromDayNumber = (n: number): Day => {
-  const date = new Date(n * DAY_MS);
-  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
-};
+/** Days counted in UTC, where no change of clock can shift a day. */
+const asUtc = (d: Day): Dayjs => dayjs.utc(Date.UTC(d.year, d.month - 1, d.day));
+const fromUtc = (date: Dayjs): Day => ({ year: date.year(), month: date.month() + 1, day: date.date() });
+const daysBetween = (from: Day, to: Day) => asUtc(to).diff(asUtc(from), 'day');
 
-export const addDays = (d: Day, k: number): Day => fromDayNumber(dayNumber(d) + k);
+export const addDays = (d: Day, k: number): Day => fromUtc(asUtc(d).add(k, 'day'));
 export const dayOf = (date: Date): Day => ({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() });
 export const sameDay = (a: Day, b: Day) => a.year === b.year && a.month === b.month && a.day === b.day;
 
 /** 1 for Monday to 7 for Sunday. */
-export const isoWeekday = (d: Day) => ((new Date(d.year, d.month - 1, d.day).getDay() + 6) % 7) + 1;
+export const isoWeekday = (d: Day) => ((asUtc(d).day() + 6) % 7) + 1;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** "DD-MM-YYYY", the form of the month calendar's marks. */
@@ -55,14 +56,14 @@ export function eventSpan(event: CalendarEvent): { start: Day; days: number } | 
   const start = readEventDay(event.StartTime);
   const end = readEventDay(event.EndTime);
   if (!start || !end) return null;
-  const n = dayNumber(end) - dayNumber(start);
+  const n = daysBetween(start, end);
   return n < 0 ? null : { start, days: n + 1 };
 }
 
 export function covers(event: CalendarEvent, day: Day): boolean {
   const span = eventSpan(event);
   if (!span) return false;
-  const offset = dayNumber(day) - dayNumber(span.start);
+  const offset = daysBetween(span.start, day);
   return offset >= 0 && offset < span.days;
 }
 
@@ -106,8 +107,6 @@ export interface WeekDay {
   idToday: boolean;
 }
 
-export const WEEKDAY_INITIALS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'] as const;
-
 /** Monday to Sunday of the reference day's week, each with its number of events. */
 export function weekOf(reference: Day, groups: EventGroup[] | null | undefined): WeekDay[] {
   const w = isoWeekday(reference);
@@ -125,12 +124,14 @@ export function readStripDate(date: string): Day {
 
 /** Months from one (year, month 0-11) to another. */
 export const monthsBetween = (fromYear: number, fromMonth: number, toYear: number, toMonth: number) =>
-  12 * (toYear - fromYear) + (toMonth - fromMonth);
+  monthStart(toYear, toMonth).diff(monthStart(fromYear, fromMonth), 'month');
+
+const monthStart = (year: number, month: number) => asUtc({ year, month: month + 1, day: 1 });
 
 /** The month `offset` months after (year, month 0-11). */
 export function shiftMonth(year: number, month: number, offset: number): { year: number; month: number } {
-  const total = year * 12 + month + offset;
-  return { year: Math.floor(total / 12), month: ((total % 12) + 12) % 12 };
+  const shifted = monthStart(year, month).add(offset, 'month');
+  return { year: shifted.year(), month: shifted.month() };
 }
 
 /** "YYYY-MM-DD", the form of the month picker's value. */
@@ -138,4 +139,4 @@ export const isoDate = (d: Day) => `${String(d.year).padStart(4, '0')}-${pad(d.m
 
 /** The last day of a month (0-11), as the picker's value. */
 export const lastDayIso = (year: number, month: number) =>
-  isoDate({ year, month: month + 1, day: new Date(year, month + 1, 0).getDate() });
+  isoDate(fromUtc(monthStart(year, month).endOf('month')));

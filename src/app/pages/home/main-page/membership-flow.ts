@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { ApiRequest } from '../../../core/api/request';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
 import { StoragePort } from '../../../core/platform/storage/storage.port';
-import { STORAGE_KEYS } from '../../../core/state/session';
+import { STORAGE_KEYS } from '../../../core/session/session-record';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { isMemberRole } from './home-rules';
-import { loadRecord, quietly, recordOf } from './requests';
 
 /**
  * The membership tile's loads: the role check, then the member's own record or the staff
@@ -15,24 +15,23 @@ import { loadRecord, quietly, recordOf } from './requests';
 export class MembershipFlow {
   private readonly singleTon = inject(SingleTonService);
   private readonly zumirosAPI = inject(ZumirosAPIsService);
+  private readonly request = inject(ApiRequest);
   private readonly storage = inject(StoragePort);
   private readonly translate = inject(TranslateService);
 
   async load(): Promise<boolean> {
     const s = this.singleTon;
-    await s.presentLoading();
-    const check = await quietly(() => this.zumirosAPI.AdminSearch(s.UserIC));
-    if (!check) return false;
-    if (Number(check.Status) !== 1) return this.fail(check.ErrorMessage);
-    const roles = check.Data?.QJ_roles;
     // Staff only on a role list that lacks the member code; no list, no role at all.
-    if (roles === undefined || roles === null) return this.fail(check.ErrorMessage || this.translate.instant('RoleUnknown'));
-    return isMemberRole(roles) ? this.loadMember() : this.loadStaff();
+    const check = await this.request.send(() => this.zumirosAPI.AdminSearch(s.UserIC), {
+      kind: 'record', fields: ['QJ_roles'], keepOverlay: true, refusalText: this.translate.instant('RoleUnknown'),
+    });
+    if (!check) return false;
+    return isMemberRole(check.QJ_roles) ? this.loadMember() : this.loadStaff();
   }
 
   private async loadMember(): Promise<boolean> {
     const s = this.singleTon;
-    const record = await recordOf(s, () => this.zumirosAPI.GetUserDetails(s.UserIC));
+    const record = await this.request.send(() => this.zumirosAPI.GetUserDetails(s.UserIC), { kind: 'record', overlay: 'held' });
     if (!record) return false;
     s.UserDetails = record;
     try {
@@ -46,15 +45,16 @@ export class MembershipFlow {
 
   private async loadStaff(): Promise<boolean> {
     const s = this.singleTon;
-    const reply = await quietly(() => this.zumirosAPI.AdminDashboard(s.UserIC));
-    if (!reply) return false;
     // The staff figures count by their first box, whatever the status says.
-    if (!reply.Data?.box1) return this.fail(reply.ErrorMessage);
-    s.AdminDetails = reply.Data;
+    const outcome = await this.request.outcome(() => this.zumirosAPI.AdminDashboard(s.UserIC), {
+      kind: 'record', fields: ['box1'], anyStatus: true, overlay: 'held', keepOverlay: true,
+    });
+    if (outcome.kind !== 'accepted') return false;
+    s.AdminDetails = outcome.data;
     try {
-      await this.storage.set(STORAGE_KEYS.adminDetails, reply.Data);
+      await this.storage.set(STORAGE_KEYS.adminDetails, outcome.data);
     } catch {
-      await s.presentErrorAlert(reply.ErrorMessage);
+      await s.presentErrorAlert(outcome.reply.ErrorMessage);
       await s.dismissLoading();
       return false;
     }
@@ -64,21 +64,15 @@ export class MembershipFlow {
 
   /** The add-share entry: the member details for the share top-up. */
   async loadShareDetails(): Promise<boolean> {
-    const record = await loadRecord(this.singleTon, () => this.zumirosAPI.GetMaklumatAnggota());
+    const record = await this.request.send(() => this.zumirosAPI.GetMaklumatAnggota(), { kind: 'record' });
     if (record) this.singleTon.MaklumatAnggota = record;
     return !!record;
   }
 
   /** The dividend entry: the withdrawal details. */
   async loadDividend(): Promise<boolean> {
-    const record = await loadRecord(this.singleTon, () => this.zumirosAPI.GetWithdrawalDividend());
+    const record = await this.request.send(() => this.zumirosAPI.GetWithdrawalDividend(), { kind: 'record' });
     if (record) this.singleTon.DividenFields = record;
     return !!record;
-  }
-
-  private async fail(message: string | undefined): Promise<false> {
-    await this.singleTon.dismissLoading();
-    await this.singleTon.presentErrorAlert(message);
-    return false;
   }
 }

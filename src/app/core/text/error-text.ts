@@ -1,2 +1,2 @@
-/** The text of a store's or plugin's error, for the error alert. */
+/** The text of a failure from a store, a plugin or the network, for the error alert. */
 export const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));

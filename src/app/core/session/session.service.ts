@@ -1,0 +1,91 @@
+import { Injectable, inject } from '@angular/core';
+import type { AccountProfile } from '../api/records';
+import { StoragePort } from '../platform/storage/storage.port';
+import { SingleTonService } from '../state/singleton.service';
+import { errorText } from '../text/error-text';
+import { STORAGE_KEYS, UserProfile, emptySession, readStoredProfile, setSessionFromProfile, userProfileRecord } from './session-record';
+
+/** Cleared one after the other at logout, in this order. */
+const LOGOUT_KEYS = [STORAGE_KEYS.userProfile, STORAGE_KEYS.userDetails, STORAGE_KEYS.adminDetails];
+
+/**
+ * The login session: the six fields live on `SingleTonService` (pages read them there); this
+ * service restores them from the phone at start-up, stores them after a login or a profile
+ * change, and clears them at logout.
+ */
+@Injectable({ providedIn: 'root' })
+export class SessionService {
+  private readonly singleTon = inject(SingleTonService);
+  private readonly storage = inject(StoragePort);
+  private restoring: Promise<UserProfile | null> | null = null;
+
+  /**
+   * Copies the stored record into the session, once per app run (later calls share the first
+   * read); null when there is none: logged out.
+   */
+  restore(): Promise<UserProfile | null> {
+    this.restoring ??= this.read();
+    return this.restoring;
+  }
+
+  /** Resolves once the start-up restore has ended; the session fields then hold what was stored. */
+  async restored(): Promise<void> {
+    await this.restore();
+  }
+
+  /**
+   * Keeps the record and starts writing it. The write is not awaited and a failure shows
+   * nothing: the login still holds for the running app.
+   */
+  UpdateUser(record: UserProfile): void {
+    this.singleTon.UserProfile = record;
+    this.storage.set(STORAGE_KEYS.userProfile, record).catch(() => undefined);
+  }
+
+  /** Stores the session fields as they are now. */
+  storeSession(): void {
+    this.UpdateUser(userProfileRecord(this.singleTon));
+  }
+
+  /** A record the back end accepted (login, sign-up, social login, photo change): session fields, then the stored record. */
+  setFromProfile(profile: AccountProfile): void {
+    setSessionFromProfile(this.singleTon, profile);
+    this.storeSession();
+  }
+
+  /** The in-memory part of logout: member and staff records and the session fields. */
+  clear(): void {
+    this.singleTon.UserDetails = null;
+    this.singleTon.AdminDetails = null;
+    Object.assign(this.singleTon, emptySession());
+  }
+
+  /**
+   * Sets the three stored keys to null, each write after the previous one has ended. A failed
+   * write is reported (once) and the remaining keys are still cleared.
+   */
+  async clearStored(): Promise<void> {
+    let reported = false;
+    for (const key of LOGOUT_KEYS) {
+      try {
+        await this.storage.set(key, null);
+      } catch (error) {
+        if (!reported) void this.singleTon.presentErrorAlert(errorText(error));
+        reported = true;
+      }
+    }
+  }
+
+  private async read(): Promise<UserProfile | null> {
+    let profile: UserProfile | null;
+    try {
+      profile = readStoredProfile(await this.storage.get<unknown>(STORAGE_KEYS.userProfile));
+    } catch {
+      return null;
+    }
+    if (!profile) return null;
+    this.singleTon.UserProfile = profile;
+    Object.assign(this.singleTon, profile);
+    return profile;
+  }
+}
