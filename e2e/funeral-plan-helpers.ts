@@ -35,7 +35,7 @@ export const tap = (page: Page, name: string) => stepper(page).locator(`ion-chec
 
 /** A picture for a slot: the tile, "Album", the file, the cropper's Done. */
 export async function addPicture(page: Page, slot: number, rgb: [number, number, number]): Promise<void> {
-  await stepper(page).locator(`button[name="uploaded${slot}"]`).click();
+  await stepper(page).locator(`app-photo-tile[data-slot="${slot}"] button`).click();
   const chooser = page.waitForEvent('filechooser');
   await page.locator('ion-action-sheet button', { hasText: 'Album' }).click();
   await (await chooser).setFiles({ name: `kad-${slot}.png`, mimeType: 'image/png', buffer: png(160, 100, rgb) });
@@ -43,7 +43,7 @@ export async function addPicture(page: Page, slot: number, rgb: [number, number,
   await expect(done).not.toHaveAttribute('disabled');
   await done.click();
   await expect(page.locator('app-image-cropper')).toHaveCount(0);
-  await expect(stepper(page).locator(`button[name="uploaded${slot}"] img`)).toHaveAttribute('src', /^data:image/);
+  await expect(stepper(page).locator(`app-photo-tile[data-slot="${slot}"] img`)).toHaveAttribute('src', /^data:image/);
 }
 
 /** Step 1 filled with a valid participant and both pictures. */

@@ -9,7 +9,7 @@ const started = Date.now();
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
 /** The checks, in order; each is an npm script of its own, to run alone while developing. */
-const STEPS = ['typecheck', 'test:unit', 'test:stand-in', 'test:integration', 'test:e2e'];
+const STEPS = ['typecheck', 'test:unit', 'test:native', 'test:stand-in', 'test:integration', 'test:e2e'];
 
 const duration = () => {
   const seconds = Math.round((Date.now() - started) / 1000);

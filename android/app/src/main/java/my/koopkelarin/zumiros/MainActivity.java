@@ -1,0 +1,5 @@
+package my.koopkelarin.zumiros;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
