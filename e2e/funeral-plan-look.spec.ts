@@ -3,7 +3,15 @@ import { expectTidy } from './harness/look';
 import { SESSIONS } from './home-helpers';
 import { fillHeirAndPackage, fillParticipant, next, openLanding, startRegistration, stepTitle, stepper, tap } from './funeral-plan-helpers';
 
-const INFO_PAGES = ['hestavi-talvoren', 'hestavi-tentang', 'hestavi-pakej', 'hestavi-syarat-penyertaan', 'hestavi-syarat-tuntutan', 'hestavi-akta', 'hestavi-bantuan'];
+const INFO_PAGES = [
+  'hestavi-talvoren',
+  'hestavi-tentang',
+  'hestavi-pakej',
+  'hestavi-syarat-penyertaan',
+  'hestavi-syarat-tuntutan',
+  'hestavi-akta',
+  'hestavi-bantuan',
+];
 
 // Screens for people to look at, in both languages: no text past the window's edge, no bare key.
 for (const language of ['ms', 'en'] as const) {

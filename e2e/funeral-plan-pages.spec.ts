@@ -4,7 +4,11 @@ import { openLanding, shownAlert } from './funeral-plan-helpers';
 
 const landing = (page: import('./harness/fixtures').Page) => page.locator('app-hestavi');
 
-test('the transaction record shows the back end\'s values as sent, and its receipt opens in the viewer', async ({ page, standIn, context }) => {
+test("the transaction record shows the back end's values as sent, and its receipt opens in the viewer", async ({
+  page,
+  standIn,
+  context,
+}) => {
   await openLanding(page, SESSIONS.member);
   await landing(page).locator('ion-button.transactions').click();
   const record = page.locator('app-hestavi-transactions');
@@ -24,7 +28,7 @@ test('the transaction record shows the back end\'s values as sent, and its recei
   expect(download.path).toBe('/hestaviPDF/57');
 });
 
-test('without a transaction the landing shows the back end\'s message and stays', async ({ page, standIn }) => {
+test("without a transaction the landing shows the back end's message and stays", async ({ page, standIn }) => {
   await openLanding(page, SESSIONS.noIc);
   await landing(page).locator('ion-button.transactions').click();
   await expect(shownAlert(page)).toContainText('Tiada rekod transaksi Hestavi');

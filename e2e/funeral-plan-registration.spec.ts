@@ -3,7 +3,18 @@ import { base64Utf8 } from '../src/app/core/payment/base64';
 import { type Page, expect, snap, test } from './harness/fixtures';
 import { SESSIONS } from './home-helpers';
 import {
-  addPicture, choose, fillHeirAndPackage, fillParticipant, next, openLanding, shownAlert, startRegistration, stepTitle, stepper, tap, type,
+  addPicture,
+  choose,
+  fillHeirAndPackage,
+  fillParticipant,
+  next,
+  openLanding,
+  shownAlert,
+  startRegistration,
+  stepTitle,
+  stepper,
+  tap,
+  type,
 } from './funeral-plan-helpers';
 
 const paymentFrame = (page: Page) => page.locator('.zm-iab iframe');
@@ -50,19 +61,39 @@ test('a registration with a spouse and two children is sent whole and paid, back
 
   const { data, files } = await sentRegistration(standIn);
   expect(Object.keys(data)).toEqual(UPLOAD_ENDPOINTS.HestaviPost.keys);
-  expect(files).toEqual(['MuatNaikKadPengenalanPesertaHadapan', 'MuatNaikKadPengenalanPesertaBelakang', 'MuatNaikKadPengenalanPesertaMaklumatHadapan']);
+  expect(files).toEqual([
+    'MuatNaikKadPengenalanPesertaHadapan',
+    'MuatNaikKadPengenalanPesertaBelakang',
+    'MuatNaikKadPengenalanPesertaMaklumatHadapan',
+  ]);
   expect(data).toMatchObject({
-    UserID: '1001', NamaEjen: 'QUVENTA SDN BHD', NoEjen: '00000', NamaPeserta: 'Aminah binti Salleh', Negri: '03',
-    AdakahAndaBerkahwin: '1', Nama: 'Salleh bin Omar', NamaLangkah4: 'Salleh bin Omar', UmarMaklumat: '48',
-    AdakahAndaMempunyaiAnak: '1', BilanganAnak: '2', NoTelefonBimbitLangkah3: '0198765432', HubunganWaris: 'AD',
-    PilihPakejPengurusanJenazah: 'P', JenisPakej: 'K', PilihCaraPengambilanKad: 'P', SAYAINGINMENJADIPERUNDING: '0',
+    UserID: '1001',
+    NamaEjen: 'QUVENTA SDN BHD',
+    NoEjen: '00000',
+    NamaPeserta: 'Aminah binti Salleh',
+    Negri: '03',
+    AdakahAndaBerkahwin: '1',
+    Nama: 'Salleh bin Omar',
+    NamaLangkah4: 'Salleh bin Omar',
+    UmarMaklumat: '48',
+    AdakahAndaMempunyaiAnak: '1',
+    BilanganAnak: '2',
+    NoTelefonBimbitLangkah3: '0198765432',
+    HubunganWaris: 'AD',
+    PilihPakejPengurusanJenazah: 'P',
+    JenisPakej: 'K',
+    PilihCaraPengambilanKad: 'P',
+    SAYAINGINMENJADIPERUNDING: '0',
     Anak: [
       { NamaAnak: 'Nur Aisyah', NoKadPengenalanAnak: '100303035050' },
       { NamaAnak: 'Muhammad Adam', NoKadPengenalanAnak: '120404045050' },
     ],
   });
 
-  await expect(paymentFrame(page)).toHaveAttribute('src', new RegExp(`/CustomHestaviPaymentDetails/\\d+/310\\.00/${encodeURIComponent(base64Utf8('ahmad.ali@contoh.my'))}/1001$`));
+  await expect(paymentFrame(page)).toHaveAttribute(
+    'src',
+    new RegExp(`/CustomHestaviPaymentDetails/\\d+/310\\.00/${encodeURIComponent(base64Utf8('ahmad.ali@contoh.my'))}/1001$`),
+  );
   await page.frameLocator('.zm-iab iframe').locator('a', { hasText: 'Bayar' }).click();
   await expect(shownAlert(page)).toContainText('Pembayaran telah berjaya');
   await shownAlert(page).locator('button', { hasText: 'OK' }).click();
@@ -98,7 +129,10 @@ test('an e-mail with a non-Latin character reaches the payment page intact', asy
   await expect(stepper(page).locator('ion-button.pay')).not.toHaveAttribute('disabled');
 });
 
-test('the summary shows the chosen package and card prices, the consultant fee and the total the payment page takes', async ({ page, standIn }) => {
+test('the summary shows the chosen package and card prices, the consultant fee and the total the payment page takes', async ({
+  page,
+  standIn,
+}) => {
   await openLanding(page, SESSIONS.member);
   await startRegistration(page);
   await fillParticipant(page);
@@ -133,7 +167,7 @@ test('the summary shows the chosen package and card prices, the consultant fee a
   expect((await sentRegistration(standIn)).data['SAYAINGINMENJADIPERUNDING']).toBe('1');
 });
 
-test('a refused registration shows the back end\'s message, opens no payment page, and can be sent again', async ({ page, standIn }) => {
+test("a refused registration shows the back end's message, opens no payment page, and can be sent again", async ({ page, standIn }) => {
   await openLanding(page);
   await startRegistration(page);
   await fillParticipant(page);

@@ -9,10 +9,20 @@ beforeEach(reset);
 /** A registration as the app sends it: every key of the table, the participant's values filled. */
 function registration(changes: Record<string, unknown> = {}): Record<string, unknown> {
   const record: Record<string, unknown> = Object.fromEntries(UPLOAD_ENDPOINTS.HestaviPost.keys.map((key) => [key, null]));
-  Object.assign(record, {
-    UserID: '', NamaPeserta: 'Aminah binti Salleh', NoKadPengenalan: '800101015050', NoTelefonBimbit: '0123456789',
-    PilihPakejPengurusanJenazah: 'A', PilihCaraPengambilanKad: 'P', JenisPakej: 'I', Anak: [],
-  }, changes);
+  Object.assign(
+    record,
+    {
+      UserID: '',
+      NamaPeserta: 'Aminah binti Salleh',
+      NoKadPengenalan: '800101015050',
+      NoTelefonBimbit: '0123456789',
+      PilihPakejPengurusanJenazah: 'A',
+      PilihCaraPengambilanKad: 'P',
+      JenisPakej: 'I',
+      Anak: [],
+    },
+    changes,
+  );
   return record;
 }
 
@@ -28,8 +38,16 @@ describe('hestaviPost', () => {
 
   const refusals: [string, Parameters<typeof upload>[2], string][] = [
     ['the back picture missing', [FRONT, ...textParts(registration())], 'Gambar kad pengenalan adalah diperlukan'],
-    ['no participant name', [FRONT, BACK, ...textParts(registration({ NamaPeserta: ' ' }))], 'Nama dan nombor kad pengenalan peserta diperlukan'],
-    ['a mobile number of nine digits', [FRONT, BACK, ...textParts(registration({ NoTelefonBimbit: '012345678' }))], 'Nombor telefon bimbit peserta tidak sah'],
+    [
+      'no participant name',
+      [FRONT, BACK, ...textParts(registration({ NamaPeserta: ' ' }))],
+      'Nama dan nombor kad pengenalan peserta diperlukan',
+    ],
+    [
+      'a mobile number of nine digits',
+      [FRONT, BACK, ...textParts(registration({ NoTelefonBimbit: '012345678' }))],
+      'Nombor telefon bimbit peserta tidak sah',
+    ],
     ['an unknown package', [FRONT, BACK, ...textParts(registration({ PilihPakejPengurusanJenazah: 'Z' }))], 'Pakej tidak sah'],
     ['children not sent as a list', [FRONT, BACK, ...textParts(registration({ Anak: '[]' }))], 'Senarai anak tidak sah'],
   ];

@@ -44,8 +44,17 @@ describe('HestaviStepperPage', () => {
   it('lets step 1 on only with every value valid and both pictures chosen', async () => {
     const p = h.page;
     p.form1.patchValue({
-      namaPeserta: 'Aminah', noKadPengenalan: '800101015050', umur: '46', noTelefonBimbit: '0123456789', noTelefonRumah: '0387654321',
-      email: 'aminah@contoh.my', alamat1: 'Jalan 1', alamat2: 'Taman', postKod: '15000', bandar: 'Kota Bharu', negeri: '03',
+      namaPeserta: 'Aminah',
+      noKadPengenalan: '800101015050',
+      umur: '46',
+      noTelefonBimbit: '0123456789',
+      noTelefonRumah: '0387654321',
+      email: 'aminah@contoh.my',
+      alamat1: 'Jalan 1',
+      alamat2: 'Taman',
+      postKod: '15000',
+      bandar: 'Kota Bharu',
+      negeri: '03',
     });
     p.uploaded1 = { uri: '/front.jpg', name: 'MuatNaikKadPengenalanPesertaHadapan' };
     await h.render();

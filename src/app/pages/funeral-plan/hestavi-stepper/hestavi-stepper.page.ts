@@ -32,8 +32,16 @@ type Slot = 1 | 2 | 3 | 4;
 @Component({
   selector: 'app-hestavi-stepper',
   imports: [
-    IonHeader, IonToolbar, IonContent, TranslatePipe, HtvBackComponent, StepParticipantComponent, StepSpouseComponent,
-    StepHeirComponent, StepPackageComponent, StepSummaryComponent,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    TranslatePipe,
+    HtvBackComponent,
+    StepParticipantComponent,
+    StepSpouseComponent,
+    StepHeirComponent,
+    StepPackageComponent,
+    StepSummaryComponent,
   ],
   templateUrl: './hestavi-stepper.page.html',
   styleUrl: './hestavi-stepper.page.scss',
@@ -131,7 +139,12 @@ export class HestaviStepperPage implements OnInit {
   }
 
   PilihPakeOptionsChange(): void {
-    this.pakejRM = priceOf(this.PilihPakeOptions, (o) => o.pakejCode, this.form4.controls['pilihPakejPengurusanJenazah'].value, this.pakejRM);
+    this.pakejRM = priceOf(
+      this.PilihPakeOptions,
+      (o) => o.pakejCode,
+      this.form4.controls['pilihPakejPengurusanJenazah'].value,
+      this.pakejRM,
+    );
     this.JumlahAmount = totalOf(this.CaraPengambilanKadRM, this.pakejRM, this.PayCheck1);
   }
 
@@ -157,9 +170,7 @@ export class HestaviStepperPage implements OnInit {
 
   /** BAYAR: the values as they stand, then the photo check, the post and the payment page. */
   Checkout(): Promise<void> {
-    return this.sending.run(() =>
-      this.Continue(readRegistration(this.form1, this.form2, this.form3, this.form4, this.PayCheck1)),
-    );
+    return this.sending.run(() => this.Continue(readRegistration(this.form1, this.form2, this.form3, this.form4, this.PayCheck1)));
   }
 
   async Continue(values: RegistrationValues): Promise<void> {

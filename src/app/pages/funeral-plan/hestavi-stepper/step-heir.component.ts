@@ -16,9 +16,29 @@ import type { HestaviStepperPage } from './hestavi-stepper.page';
     @let vm = p.validation_messages;
     <form [formGroup]="p.form3" novalidate (ngSubmit)="p.Next(3)">
       <app-form-field [control]="$any(f['namaWaris'])" name="namaWaris" [label]="'NamaWaris' | translate" [messages]="vm['namaWaris']" />
-      <app-form-field [control]="$any(f['noTelefonBimbit'])" name="waris-noTelefonBimbit" type="tel" [label]="'NoTelefonBimbit' | translate" [messages]="vm['noTelefonBimbit']" />
-      <app-form-field [control]="$any(f['noKadPengenalanWaris'])" name="noKadPengenalanWaris" [label]="'NoKadPengenalanWaris' | translate" [messages]="vm['noKadPengenalanWaris']" />
-      <app-select-field [control]="$any(f['hubunganWaris'])" name="hubunganWaris" [label]="'HubunganWaris' | translate" [required]="true" [list]="$any(p.Hubungan)" valueField="HubunganWarisValue" labelField="HubunganWarisName" [messages]="vm['hubunganWaris']" />
+      <app-form-field
+        [control]="$any(f['noTelefonBimbit'])"
+        name="waris-noTelefonBimbit"
+        type="tel"
+        [label]="'NoTelefonBimbit' | translate"
+        [messages]="vm['noTelefonBimbit']"
+      />
+      <app-form-field
+        [control]="$any(f['noKadPengenalanWaris'])"
+        name="noKadPengenalanWaris"
+        [label]="'NoKadPengenalanWaris' | translate"
+        [messages]="vm['noKadPengenalanWaris']"
+      />
+      <app-select-field
+        [control]="$any(f['hubunganWaris'])"
+        name="hubunganWaris"
+        [label]="'HubunganWaris' | translate"
+        [required]="true"
+        [list]="$any(p.Hubungan)"
+        valueField="HubunganWarisValue"
+        labelField="HubunganWarisName"
+        [messages]="vm['hubunganWaris']"
+      />
       <ion-button class="next" type="submit" expand="block">{{ 'Next' | translate }}</ion-button>
     </form>
   `,

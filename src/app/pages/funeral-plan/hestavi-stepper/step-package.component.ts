@@ -15,12 +15,38 @@ import type { HestaviStepperPage } from './hestavi-stepper.page';
     @let vm = p.validation_messages;
     <form [formGroup]="p.form4" novalidate (ngSubmit)="p.form4.valid && p.Next(4)">
       <h2 class="heading">{{ 'PILIHAN_PAKEJ' | translate }}</h2>
-      <app-select-field [control]="$any(f['pilihCaraPengambilanKad'])" name="pilihCaraPengambilanKad" [label]="'PilihCaraPengambilanKad' | translate" [required]="true"
-        [list]="$any(p.PilihCaraOptions)" valueField="PengambilanCode" labelField="PengambilanKadName" [messages]="vm['pilihCaraPengambilanKad']" (changed)="p.PCaraPengambilanKadChange()" />
-      <app-select-field [control]="$any(f['pilihPakejPengurusanJenazah'])" name="pilihPakejPengurusanJenazah" [label]="'PilihPakejPengurusanJenazah' | translate" [required]="true"
-        [list]="$any(p.PilihPakeOptions)" valueField="pakejCode" labelField="PakejName" [messages]="vm['pilihPakejPengurusanJenazah']" (changed)="p.PilihPakeOptionsChange()" />
-      <app-select-field [control]="$any(f['jenisPakej'])" name="jenisPakej" [label]="'JenisPakej' | translate" [required]="true"
-        [list]="$any(p.JenisPakejOptions)" valueField="Code" labelField="Name" [messages]="vm['jenisPakej']" />
+      <app-select-field
+        [control]="$any(f['pilihCaraPengambilanKad'])"
+        name="pilihCaraPengambilanKad"
+        [label]="'PilihCaraPengambilanKad' | translate"
+        [required]="true"
+        [list]="$any(p.PilihCaraOptions)"
+        valueField="PengambilanCode"
+        labelField="PengambilanKadName"
+        [messages]="vm['pilihCaraPengambilanKad']"
+        (changed)="p.PCaraPengambilanKadChange()"
+      />
+      <app-select-field
+        [control]="$any(f['pilihPakejPengurusanJenazah'])"
+        name="pilihPakejPengurusanJenazah"
+        [label]="'PilihPakejPengurusanJenazah' | translate"
+        [required]="true"
+        [list]="$any(p.PilihPakeOptions)"
+        valueField="pakejCode"
+        labelField="PakejName"
+        [messages]="vm['pilihPakejPengurusanJenazah']"
+        (changed)="p.PilihPakeOptionsChange()"
+      />
+      <app-select-field
+        [control]="$any(f['jenisPakej'])"
+        name="jenisPakej"
+        [label]="'JenisPakej' | translate"
+        [required]="true"
+        [list]="$any(p.JenisPakejOptions)"
+        valueField="Code"
+        labelField="Name"
+        [messages]="vm['jenisPakej']"
+      />
       <ion-button class="next" type="submit" expand="block" [disabled]="p.form4.invalid">{{ 'Next' | translate }}</ion-button>
     </form>
   `,

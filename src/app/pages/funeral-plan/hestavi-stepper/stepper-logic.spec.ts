@@ -48,11 +48,16 @@ describe('registration values', () => {
 
   it.each([
     ['one row filled', { namaAnak1: 'Adam', noKadPengenalanAnak1: '1001' }, 1, [{ NamaAnak: 'Adam', NoKadPengenalanAnak: '1001' }]],
-    ['three rows shown, the second never typed', { namaAnak1: 'A', namaAnak3: 'C', noKadPengenalanAnak3: '3' }, 3, [
-      { NamaAnak: 'A', NoKadPengenalanAnak: null },
-      { NamaAnak: null, NoKadPengenalanAnak: null },
-      { NamaAnak: 'C', NoKadPengenalanAnak: '3' },
-    ]],
+    [
+      'three rows shown, the second never typed',
+      { namaAnak1: 'A', namaAnak3: 'C', noKadPengenalanAnak3: '3' },
+      3,
+      [
+        { NamaAnak: 'A', NoKadPengenalanAnak: null },
+        { NamaAnak: null, NoKadPengenalanAnak: null },
+        { NamaAnak: 'C', NoKadPengenalanAnak: '3' },
+      ],
+    ],
     ['the first name empty, the second filled', { namaAnak1: '', namaAnak2: 'B' }, 2, []],
     ['nothing typed', {}, 5, []],
   ])('%s', (_what, values, count, expected) => {
@@ -65,9 +70,19 @@ describe('registration values', () => {
     const f3 = form({ namaWaris: 'Omar', noTelefonBimbit: '0198765432' });
     const f4 = form({ pilihPakejPengurusanJenazah: 'P', jenisPakej: 'K', pilihCaraPengambilanKad: 'C' });
     expect(readRegistration(f1, f2, f3, f4, true)).toMatchObject({
-      NamaEjen: 'QUVENTA SDN BHD', NoEjen: '12345', Emel: null, Negri: '03', NoTelefonRumah: null,
-      AdakahAndaBerkahwin: '0', AdakahAndaMempunyaiAnak: '1', Nama: 'Salleh', NamaLangkah4: 'Salleh', BilanganAnak: '',
-      NoTelefonBimbitLangkah3: '0198765432', PilihPakejPengurusanJenazah: 'P', SAYAINGINMENJADIPERUNDING: '1',
+      NamaEjen: 'QUVENTA SDN BHD',
+      NoEjen: '12345',
+      Emel: null,
+      Negri: '03',
+      NoTelefonRumah: null,
+      AdakahAndaBerkahwin: '0',
+      AdakahAndaMempunyaiAnak: '1',
+      Nama: 'Salleh',
+      NamaLangkah4: 'Salleh',
+      BilanganAnak: '',
+      NoTelefonBimbitLangkah3: '0198765432',
+      PilihPakejPengurusanJenazah: 'P',
+      SAYAINGINMENJADIPERUNDING: '1',
     });
   });
 });
@@ -78,9 +93,8 @@ describe('registration pictures', () => {
 
   it('sends the filled slots under their own names in slot order, whichever read finishes first', async () => {
     const delays: Record<string, number> = { '/front.jpg': 30, '/back.jpg': 1, '/spouse-back.jpg': 10 };
-    const form = await slotParts(
-      [slot(1, '/front.jpg'), slot(2, '/back.jpg'), slot(3, ''), slot(4, '/spouse-back.jpg')],
-      (path) => later(delays[path], new File(['x'], path.slice(1), { type: 'image/jpeg' })),
+    const form = await slotParts([slot(1, '/front.jpg'), slot(2, '/back.jpg'), slot(3, ''), slot(4, '/spouse-back.jpg')], (path) =>
+      later(delays[path], new File(['x'], path.slice(1), { type: 'image/jpeg' })),
     );
     expect([...form!.entries()].map(([name, file]) => [name, (file as File).name])).toEqual([
       ['MuatNaikKadPengenalanPesertaHadapan', 'front.jpg'],

@@ -9,7 +9,12 @@ export const totalOf = (cardRM: number, packageRM: number, consultant: boolean):
  * The price of the chosen code: the `Amount` of the last option carrying it; with none, the
  * price as it was.
  */
-export function priceOf<T extends { Amount: number }>(options: readonly T[], codeOf: (option: T) => unknown, code: unknown, previous: number): number {
+export function priceOf<T extends { Amount: number }>(
+  options: readonly T[],
+  codeOf: (option: T) => unknown,
+  code: unknown,
+  previous: number,
+): number {
   let price = previous;
   for (const option of options) if (codeOf(option) === code) price = Number(option.Amount);
   return price;

@@ -3,12 +3,15 @@ import { overlays, until } from '../../../../testing/ionic-test';
 import { openAccountPage } from '../../account/shared/account-page.testing';
 import { HestaviTransactionsPage, NO_RECEIPT_TEXT } from './hestavi-transactions.page';
 
-const open = (record: PaymentTransaction | null) => openAccountPage(HestaviTransactionsPage, (state) => void (state.HTVTransaction = record));
+const open = (record: PaymentTransaction | null) =>
+  openAccountPage(HestaviTransactionsPage, (state) => void (state.HTVTransaction = record));
 
 describe('HestaviTransactionsPage', () => {
   it('shows the eight values as sent, a missing one as an empty row, and leaves the drawer alone', async () => {
     const h = await open({ NoRujukanBank: 'FPX1', JumlahKeseluruhan: 160, TarikhTransaksi: '12-03-2024 11:20:05', RowId: 57 });
-    const values = Array.from(h.fixture.nativeElement.querySelectorAll('dd') as NodeListOf<HTMLElement>).map((dd) => dd.textContent?.trim());
+    const values = Array.from(h.fixture.nativeElement.querySelectorAll('dd') as NodeListOf<HTMLElement>).map((dd) =>
+      dd.textContent?.trim(),
+    );
     expect(values).toEqual(['FPX1', '', '12-03-2024 11:20:05', '', '160', '', '', '']);
     expect(h.messages).toEqual([]);
   });

@@ -20,8 +20,14 @@ describe('HestaviPage', () => {
     for (const button of Array.from(h.fixture.nativeElement.querySelectorAll('.rows button')) as HTMLElement[]) button.click();
     h.page.OpenPakejPakejHestavi();
     expect(h.navigations).toEqual([
-      'forward /hestavi-talvoren', 'forward /hestavi-tentang', 'forward /hestavi-pakej', 'forward /hestavi-syarat-penyertaan',
-      'forward /hestavi-syarat-tuntutan', 'forward /hestavi-akta', 'forward /hestavi-bantuan', 'forward /hestavi-pakej',
+      'forward /hestavi-talvoren',
+      'forward /hestavi-tentang',
+      'forward /hestavi-pakej',
+      'forward /hestavi-syarat-penyertaan',
+      'forward /hestavi-syarat-tuntutan',
+      'forward /hestavi-akta',
+      'forward /hestavi-bantuan',
+      'forward /hestavi-pakej',
     ]);
     expect(h.http.posts).toEqual([]);
   });

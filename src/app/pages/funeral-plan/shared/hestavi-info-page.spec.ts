@@ -22,18 +22,20 @@ const PAGES: [string, Type<HestaviInfoPage>, number][] = [
 ];
 
 describe('funeral-plan information pages', () => {
-  it.each(PAGES)('%s: switches the drawer off and never on, shows every text in Malay (no key left bare) and goes back one page', async (_name, page, paragraphs) => {
-    const h = await openAccountPage(page);
-    const text = (h.fixture.nativeElement as HTMLElement).textContent ?? '';
-    // Keys with a parameter read it from the build's settings: none is left unfilled.
-    expect(text).not.toMatch(/\{\{|Tentang_|SyaratTuntutan_|SyaratPenyertaan_|Akta\d|Talvoren\d|Bantuan\d/);
-    expect(h.fixture.nativeElement.querySelectorAll('.info-text > p').length).toBe(paragraphs);
-    const back = vi.spyOn(TestBed.inject(Location), 'back').mockImplementation(() => undefined);
-    h.page.GoBack();
-    expect(back).toHaveBeenCalledTimes(1);
-    expect(h.messages).toEqual([{ menuOff: true }]);
-    h.fixture.destroy();
-    expect(h.messages).toEqual([{ menuOff: true }]);
-  });
-
+  it.each(PAGES)(
+    '%s: switches the drawer off and never on, shows every text in Malay (no key left bare) and goes back one page',
+    async (_name, page, paragraphs) => {
+      const h = await openAccountPage(page);
+      const text = (h.fixture.nativeElement as HTMLElement).textContent ?? '';
+      // Keys with a parameter read it from the build's settings: none is left unfilled.
+      expect(text).not.toMatch(/\{\{|Tentang_|SyaratTuntutan_|SyaratPenyertaan_|Akta\d|Talvoren\d|Bantuan\d/);
+      expect(h.fixture.nativeElement.querySelectorAll('.info-text > p').length).toBe(paragraphs);
+      const back = vi.spyOn(TestBed.inject(Location), 'back').mockImplementation(() => undefined);
+      h.page.GoBack();
+      expect(back).toHaveBeenCalledTimes(1);
+      expect(h.messages).toEqual([{ menuOff: true }]);
+      h.fixture.destroy();
+      expect(h.messages).toEqual([{ menuOff: true }]);
+    },
+  );
 });
