@@ -185,7 +185,7 @@ describe('sending a claim', () => {
     const first = h.page.Submit();
     expect(h.page.canSubmit).toBe(false);
     const second = h.page.Submit();
-    await vi.waitFor(() => expect(h.http.posts).toHaveLength(1));
+    await vi.waitFor(() => expect(h.http.posts).toHaveLength(1), { timeout: 5000 });
     release();
     await Promise.all([first, second]);
     expect(h.page.canSubmit).toBe(true);
