@@ -1,6 +1,6 @@
 import { UPLOAD_ENDPOINTS } from '../src/app/core/api/endpoint-table';
 import { base64Utf8 } from '../src/app/core/payment/base64';
-import { type Page, expect, snap, test } from './harness/fixtures';
+import { type Page, type StandIn, expect, snap, test } from './harness/fixtures';
 import { SESSIONS } from './home-helpers';
 import {
   addPicture,
@@ -20,7 +20,7 @@ import {
 const paymentFrame = (page: Page) => page.locator('.zm-iab iframe');
 
 /** The Data record and the file part names of the one registration sent. */
-async function sentRegistration(standIn: { requests(e: string): Promise<{ body: unknown }[]> }) {
+async function sentRegistration(standIn: StandIn) {
   await expect.poll(async () => (await standIn.requests('hestaviPost')).length).toBe(1);
   const [request] = await standIn.requests('hestaviPost');
   const parts = (request.body as { parts: { name: string; filename?: string; text?: string }[] }).parts;
