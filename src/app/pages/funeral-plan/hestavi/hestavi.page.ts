@@ -12,7 +12,6 @@ import { ApiRequest } from '../../../core/api/request';
 import type { HTVFieldLists } from '../../../core/api/records';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
 import { useDrawerLock } from '../../../core/shell/drawer-lock';
-import { keepDrawerOffWhileShown } from '../../../core/shell/drawer-off-while-shown';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { usePageLanguage } from '../../../core/translation/page-language';
 import { InFlight } from '../../../core/ui/in-flight/in-flight';
@@ -49,7 +48,6 @@ export class HestaviPage {
   constructor() {
     usePageLanguage();
     useDrawerLock();
-    keepDrawerOffWhileShown();
     addIcons({ chevronForwardOutline });
   }
 

@@ -17,7 +17,6 @@ export abstract class HestaviInfoPage {
 
   constructor() {
     usePageLanguage();
-    this.singleTon.EnableMenu();
     keepDrawerOffWhileShown();
   }
 
