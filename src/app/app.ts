@@ -1,7 +1,6 @@
 import { UpperCasePipe } from '@angular/common';
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -31,6 +30,7 @@ import { presentLogoutConfirm } from './core/shell/logout-confirm';
 import { QR_DRAWING, QR_NOT_BUILT, memberQrPayload } from './core/shell/member-qr';
 import { handleShellMessage } from './core/shell/shell-messages';
 import { SelectedLanguageCode, ShellLanguage } from './core/shell/shell-language';
+import { Overlays } from './core/feedback/overlays';
 import { SessionService } from './core/session/session.service';
 import { PhoneStartUp } from './core/shell/start-up';
 import { SingleTonService } from './core/state/singleton.service';
@@ -51,7 +51,7 @@ export class AppComponent {
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(Overlays);
   private readonly phone = inject(PhoneStartUp);
   private readonly shellLanguage = inject(ShellLanguage);
   private readonly session = inject(SessionService);

@@ -1,10 +1,9 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { APP_CONFIG } from '../config/app-config';
 import { PlatformReadyPort } from '../platform/ready/platform-ready.port';
 import { SystemBrowserPort } from '../platform/system-browser/system-browser.port';
+import { Overlays } from './overlays';
 
 export const ErrorHeader = 'Perhatian';
 export const SuccessHeader = 'Berjaya';
@@ -18,8 +17,7 @@ type SuccessAfter = (history: Location | null | undefined) => void;
  */
 @Injectable({ providedIn: 'root' })
 export class Feedback {
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly browser = inject(SystemBrowserPort);
   private readonly platform = inject(PlatformReadyPort);
   private readonly config = inject(APP_CONFIG);
@@ -32,7 +30,7 @@ export class Feedback {
 
   async presentLoading(): Promise<void> {
     this.isLoading = true;
-    const overlay = await this.loadingCtrl.create({ message: 'Please wait...', backdropDismiss: false });
+    const overlay = await this.overlays.loading({ message: 'Please wait...', backdropDismiss: false });
     void overlay.present().then(() => {
       // A dismissal that came while the overlay was still on its way in.
       if (!this.isLoading) void overlay.dismiss();
@@ -42,14 +40,14 @@ export class Feedback {
   async dismissLoading(): Promise<void> {
     this.isLoading = false;
     try {
-      await this.loadingCtrl.dismiss();
+      await this.overlays.dismissLoading();
     } catch {
       // Nothing showing yet (or at all); the presentation check above removes a late one.
     }
   }
 
   async presentErrorAlert(message: string | null | undefined): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await this.overlays.alert({
       header: this.ErrorHeader,
       subHeader: this.ErrorSubHeader,
       message: message ?? undefined,
@@ -76,7 +74,7 @@ export class Feedback {
 
   async ShowUpdateAlert(): Promise<void> {
     const storePage = this.platform.name === 'android' ? this.config.playStoreURL : this.config.appStoreURL;
-    const alert = await this.alertCtrl.create({
+    const alert = await this.overlays.alert({
       header: 'Kemaskini',
       subHeader: '',
       message: 'Kemaskini baru adalah tersedia sekarang',
@@ -88,7 +86,7 @@ export class Feedback {
 
   private async success(message: string, history: Location | null | undefined, after: SuccessAfter): Promise<void> {
     this.alertPresented = true;
-    const alert = await this.alertCtrl.create({
+    const alert = await this.overlays.alert({
       header: this.SuccessHeader,
       message,
       // The cancel role makes a tap outside the alert run the same action as OK.
