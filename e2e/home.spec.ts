@@ -95,6 +95,9 @@ test.describe('membership tile', () => {
     const opened = expectNavigation(page, 'tambah-syer');
     await page.locator('[data-entry="tambahSyer"] .icon').click();
     await opened();
+    // The home page beneath is not drawn while hidden: back on it, the panel is closed.
+    await page.locator('app-tambah-syer button.back').click();
+    await expect(page.locator('app-tambah-syer')).toHaveCount(0);
     await expect(page.locator('.bottom-panel.membership.open')).toHaveCount(0);
     expect(await standIn.requests('MaklumatAnggota')).toHaveLength(2);
   });

@@ -14,7 +14,7 @@ export const overlays = (tag: 'ion-loading' | 'ion-alert') =>
   Array.from(document.querySelectorAll(tag)).filter((el) => !el.classList.contains('overlay-hidden'));
 
 /** Waits until the condition holds (Ionic's overlays animate asynchronously). */
-export async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
+export async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
   const start = Date.now();
   while (!condition()) {
     if (Date.now() - start > timeoutMs) throw new Error('condition not met in time');

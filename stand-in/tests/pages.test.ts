@@ -91,10 +91,31 @@ describe('documents', () => {
     });
   }
 
-  it('serves the PDF of a claim the app has just sent', async () => {
+  /** A disaster claim the back end accepts, with `change` applied to its Data and its file parts. */
+  const claim = (change: (record: Record<string, string>) => void = () => undefined, parts = ENDPOINTS.get('bencanaPost')!.fileParts!) => {
     const keys = ENDPOINTS.get('bencanaPost')!.keys;
-    const record = Object.fromEntries(keys.map((k) => [k, k === 'UserID' ? '1001' : '']));
-    const sent = await upload(base(), 'bencanaPost', [picture('GambarBencana1'), ...textParts(record)]);
+    const record: Record<string, string> = Object.fromEntries(keys.map((k) => [k, '']));
+    Object.assign(record, { UserID: '1001', NoKadPengenalan: '900315105123', NoTelefon: '0123456789', NamaBank: 'Bank Rakyat', NoAkaunBank: '112233' });
+    change(record);
+    return upload(base(), 'bencanaPost', [...parts.map((name) => picture(name)), ...textParts(record)]);
+  };
+
+  const refusals: [string, Parameters<typeof claim>[0], readonly string[] | undefined, RegExp][] = [
+    ['an unknown user', (r) => (r.UserID = '9999'), undefined, /Akaun/],
+    ['a document missing', undefined, ['GambarBencana1'], /dokumen/],
+    ['a phone number failing the form rule', (r) => (r.NoTelefon = '01234'), undefined, /Telefon/],
+    ['no bank account', (r) => (r.NoAkaunBank = ''), undefined, /bank/],
+  ];
+  for (const [name, change, parts, message] of refusals) {
+    it(`refuses a claim with ${name}`, async () => {
+      const reply = await json(await claim(change, parts));
+      assert.equal(reply.Status, 0);
+      assert.match(reply.ErrorMessage, message);
+    });
+  }
+
+  it('serves the PDF of a claim the app has just sent', async () => {
+    const sent = await claim();
     assert.equal((await json(sent)).Status, 1);
     const row = (await data(base(), 'getSejarahPermohonan', { UserID: '1001' })).at(-1);
     assert.deepEqual([row.FormName, row.FormType], ['Bencana', 2]);

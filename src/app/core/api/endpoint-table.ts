@@ -179,9 +179,12 @@ export const UPLOAD_ENDPOINTS = {
 } as const satisfies Record<string, { endpoint: string; keys: readonly string[]; fileParts: readonly string[] }>;
 
 export type UploadName = keyof typeof UPLOAD_ENDPOINTS;
-/** The caller's values for an upload's Data keys (UserID comes from the session). */
+/**
+ * The caller's values for an upload's Data keys (UserID comes from the session). A value goes as
+ * its control holds it: null for a control nothing has filled since its form was reset.
+ */
 export type UploadValues<N extends UploadName> = {
-  [K in Exclude<(typeof UPLOAD_ENDPOINTS)[N]['keys'][number], 'UserID'>]: K extends 'Anak' ? ChildItem[] : string;
+  [K in Exclude<(typeof UPLOAD_ENDPOINTS)[N]['keys'][number], 'UserID'>]: K extends 'Anak' ? ChildItem[] : string | null;
 };
 
 /** Replies of the uploads. */

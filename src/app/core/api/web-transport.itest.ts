@@ -46,7 +46,7 @@ describe('web transport against the stand-in', () => {
       form.append(name, new File([new Uint8Array([0xff, 0xd8, 0xff])], `${name}.jpeg`, { type: 'image/jpeg' }));
     }
     const values = Object.fromEntries(UPLOAD_ENDPOINTS.WithdrawalDividendPost.keys.map((key) => [key, 'x']));
-    appendTextParts(form, uploadRecord('WithdrawalDividendPost', { UserID: 'U1', UserIC: '' }, values as never), placeholders.languageEnglish);
+    appendTextParts(form, uploadRecord('WithdrawalDividendPost', { UserID: '1001', UserIC: '' }, values as never), placeholders.languageEnglish);
     const url = config().apiBaseProd + 'withdrawalDividendPost';
     const reply = await http.post({ url, headers: uploadHeaders(config(), url), timeoutMs: 200_000, body: { kind: 'multipart', form } });
     assert.equal(Number(JSON.parse(reply.text).Status), 1);

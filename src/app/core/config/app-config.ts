@@ -9,6 +9,7 @@ const ADDRESS_KEYS: (keyof BuildSettings)[] = [
   'apiBaseProd', 'apiBaseDev', 'webHostRoot', 'apiHostRoot', 'fileDevURL', 'fileProdURL', 'filePDFURL',
   'reportsURL', 'playStoreURL', 'appStoreURL', 'websiteURL', 'productSiteURL', 'ivroDownloadURL',
   'financialServicesURL', 'membershipReportURL', 'testPaymentURL', 'microTakafulFormURL', 'grantVideoURL', 'grantApplyURL',
+  'dividendTermsURL',
   'socialPictureBase', 'applePictureURL',
 ];
 

@@ -56,6 +56,8 @@ export interface BuildSettings {
   /** The grant page's video embed address and the grant application site. */
   grantVideoURL: string;
   grantApplyURL: string;
+  /** The dividend withdrawal's terms (a PDF in the web host's "uploads/Tnc/" folder). */
+  dividendTermsURL: string;
   socialPictureBase: string;
   applePictureURL: string;
   facebookAppId: string;

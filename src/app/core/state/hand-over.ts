@@ -1,6 +1,6 @@
 import type {
   ApplicationHistoryItem, ApprovalStatus, CommonFieldLists, ComplaintItem, DividenInfo, EventGroup, HTVFieldLists,
-  MemberAccount, MemberInfo, NewsItem, PaymentTransaction, StaffDashboard, StaticInfoItem, WelvaraApplicant,
+  MemberDetails, MemberInfo, NewsItem, PaymentTransaction, StaffDashboard, StaticInfoItem, WelvaraApplicant,
   WelvaraDocumentSet,
 } from '../api/records';
 
@@ -10,7 +10,7 @@ export interface HandOverFields {
   events: EventGroup[] | null;
   WelvaraDocuments: WelvaraDocumentSet | null;
   IsAnggota: boolean;
-  UserDetails: MemberAccount | null;
+  UserDetails: MemberDetails | null;
   AdminDetails: StaffDashboard | null;
   MaklumatAnggota: MemberInfo | null;
   DividenFields: DividenInfo | null;

@@ -1,3 +1,5 @@
+import type { ApiResult } from '../api-result';
+
 // Member and staff records. The back end leaves out fields and lists freely; an absent
 // field is shown as empty text, so every field here is optional.
 
@@ -13,6 +15,13 @@ export interface MemberAccount {
   result4?: DividendPaymentItem[];
   transaksi_credit?: ShareTransactionItem[];
 }
+
+/**
+ * What `UserDetails` may hold: the member's own account, or, after a staff look-up, the whole
+ * look-up reply, which carries none of the account's lists (so no page takes the found member
+ * for the logged-in user's own record).
+ */
+export type MemberDetails = MemberAccount & Partial<ApiResult<MemberAccount>>;
 
 export interface MemberRoleRow {
   QJ_roles?: RoleCodes;

@@ -1,0 +1,65 @@
+import { type Page, expect, openApp, snap, test } from './harness/fixtures';
+import { SESSIONS, shownAlert } from './home-helpers';
+import { openFromPanel, shownPage } from './member-helpers';
+
+const REPORT_PATH = '/ext/membership/keanggotan/cetak_rpt.aspx';
+
+test.describe('member information', () => {
+  test("shows the member's record and returns to the home page as root", async ({ page }) => {
+    await openFromPanel(page, 'member', 'maklumat');
+    await expect(page).toHaveURL(/\/maklumat$/);
+    const info = shownPage(page, 'app-maklumat');
+    await expect(info.locator('dd').first()).toHaveText('AHMAD BIN ALI');
+    await expect(info.locator('.row', { hasText: 'No Anggota' }).locator('dd')).toHaveText('KK-004512');
+    await expect(info.locator('.row', { hasText: 'Negeri' }).locator('dd')).toHaveText('Selangor');
+    await snap(page, 'maklumat-ms');
+    await info.locator('.back').click();
+    await expect(page).toHaveURL(/\/main-page$/);
+    expect(await page.evaluate(() => history.length)).toBeGreaterThan(0);
+  });
+
+  test('opened directly it shows empty values and no error', async ({ page }) => {
+    await page.goto('/maklumat');
+    const info = shownPage(page, 'app-maklumat');
+    await expect(info.locator('.row')).toHaveCount(10);
+    await expect(info.locator('.row', { hasText: 'No Kp Baru' }).locator('dd')).toHaveText('');
+    await expect(shownAlert(page)).toHaveCount(0);
+  });
+});
+
+test.describe('annual statement', () => {
+  /** Chooses a year in the wheel and confirms it; resolves with the address the system browser opened. */
+  async function chooseYear(page: Page, year: string): Promise<string> {
+    await page.locator('app-penyata .year').click();
+    const wheel = page.locator('ion-modal.year-wheel ion-datetime');
+    await wheel.waitFor();
+    const option = wheel.locator('ion-picker-column-option', { hasText: year });
+    await option.click();
+    await expect(option).toHaveClass(/option-active/);
+    await snap(page, `penyata-wheel-${year}`);
+    const opened = page.context().waitForEvent('page');
+    await wheel.getByRole('button', { name: 'Pilih' }).click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    const url = tab.url();
+    await tab.close();
+    return url;
+  }
+
+  test('the chosen year opens the report address in the system browser', async ({ page, standIn }) => {
+    await openFromPanel(page, 'member', 'penyata');
+    await expect(page).toHaveURL(/\/penyata$/);
+    await expect(page.locator('app-penyata .year')).toHaveText('Tahun Penyata');
+    await snap(page, 'penyata-ms');
+    const url = await chooseYear(page, '2019');
+    expect(url.slice(url.indexOf(REPORT_PATH))).toBe(`${REPORT_PATH}?icno=${SESSIONS.member.UserIC}&year=2019`);
+    await expect(page.locator('app-penyata .year')).toHaveText('2019');
+    expect(await standIn.requests('ext/membership')).toHaveLength(1);
+  });
+
+  test('the values are percent-encoded, number first and year second', async ({ page }) => {
+    await openApp(page, { UserProfile: { ...SESSIONS.member, UserIC: '90 03/15&10#23' } }, '/penyata');
+    const url = await chooseYear(page, '2017');
+    expect(url.slice(url.indexOf(REPORT_PATH))).toBe(`${REPORT_PATH}?icno=90+03%2F15%2610%2323&year=2017`);
+  });
+});

@@ -1,0 +1,127 @@
+import { expect, snap, test } from './harness/fixtures';
+import { expectTidy } from './harness/look';
+import { SESSIONS, shownAlert } from './home-helpers';
+import { enterAmount, openPanelEntry, settled, shown, toAmountStep } from './shares-helpers';
+
+const iab = '.zm-iab:not(.zm-hidden)';
+
+test.describe('share top-up', () => {
+  test('the amount rounds up to tens and the review shows the total with the service charge', async ({ page, standIn }) => {
+    await openPanelEntry(page, 'tambahSyer');
+    await expect(shown(page, 'app-tambah-syer')).toContainText('SYARAT PENAMBAHAN SYER');
+    const [info] = await standIn.requests('MaklumatAnggota');
+    expect((info.body as { Data: unknown }).Data).toEqual({ UserID: SESSIONS.member.UserIC });
+    await snap(page, 'shares-terms-ms');
+    await toAmountStep(page);
+    const step2 = shown(page, 'app-mak-angotta');
+    await expect(step2.locator('input[name="serviceCharge"]')).toHaveValue('1.00');
+    await expect(step2.getByRole('button', { name: 'SETERUSNYA' })).toBeDisabled();
+
+    expect(await enterAmount(page, '1001')).toBe('1,010.00');
+    await snap(page, 'shares-amount-ms');
+    await step2.getByRole('button', { name: 'SETERUSNYA' }).click();
+
+    const review = shown(page, 'app-payment-review');
+    await expect(review.locator('[data-row="JumlahKeseluruhan"] .value')).toHaveText('1011.00');
+    await expect(review.locator('[data-row="Rujukan"] .value')).toHaveText('Tambah Syer');
+    await settled(page, 'app-payment-review');
+    await expectTidy(review, 'ms');
+    // Moved in place: back leaves the whole flow for the home page.
+    await page.goBack();
+    await expect(shown(page, 'app-main-page')).toBeVisible();
+  });
+
+  test('paying through the payment page ends on the history with the stand-in records', async ({ page, standIn }) => {
+    await openPanelEntry(page, 'tambahSyer');
+    await toAmountStep(page);
+    await enterAmount(page, '30');
+    await shown(page, 'app-mak-angotta').getByRole('button', { name: 'SETERUSNYA' }).click();
+
+    const review = shown(page, 'app-payment-review');
+    const pay = review.locator('[data-action="pay"]');
+    await review.locator('ion-checkbox[name="check2"]').click();
+    await expect(pay).toHaveAttribute('disabled');
+    await review.locator('ion-checkbox[name="check3"]').click();
+    await snap(page, 'shares-review-ms');
+    await pay.click();
+
+    const browser = page.locator(iab);
+    const frame = browser.frameLocator('iframe');
+    await expect(frame.locator('h1')).toHaveText('Bayaran Tambah Syer');
+    const [opened] = await standIn.requests('CustomTambahSyerPaymentDetails');
+    expect(opened.path).toBe(`/CustomTambahSyerPaymentDetails/${SESSIONS.member.UserID}/31.00/2`);
+    await frame.locator('#bayar').click();
+
+    await expect(shownAlert(page).first()).toContainText('Payment is successfull');
+    await expect(page.locator('.zm-iab')).toHaveCount(0);
+    const history = shown(page, 'app-transactions-history');
+    await expect(history.locator('.payment')).toHaveCount(2);
+    await expect(history.locator('.payment').first()).toContainText('FPX2303020004567');
+    await expect(history.locator('.payment').first()).toContainText('02-03-2023 20:14:51');
+    await expect(shownAlert(page).last()).toContainText('Pembayaran telah berjaya dilakukan');
+    await expect.poll(async () => (await standIn.requests('TambahSyerPaymentHistory')).length).toBe(1);
+    await snap(page, 'shares-history-ms');
+    // One outcome, handled once.
+    await expect(page.locator('app-payment-review')).toHaveCount(0);
+  });
+
+  test('cancelling on the payment page shows the failure and stays on the review', async ({ page, standIn }) => {
+    await openPanelEntry(page, 'tambahSyer', 'en');
+    await toAmountStep(page);
+    await enterAmount(page, '11');
+    await shown(page, 'app-mak-angotta').getByRole('button', { name: 'SETERUSNYA' }).click();
+    const review = shown(page, 'app-payment-review');
+    await settled(page, 'app-payment-review');
+    await expectTidy(review, 'en');
+    await snap(page, 'shares-review-en');
+    await review.locator('ion-checkbox[name="check2"]').click();
+    await review.locator('ion-checkbox[name="check3"]').click();
+    await review.locator('[data-action="pay"]').click();
+    const [opened] = await standIn.requests('CustomTambahSyerPaymentDetails');
+    expect(opened.path).toBe(`/CustomTambahSyerPaymentDetails/${SESSIONS.member.UserID}/21.00/1`);
+    await page.locator(iab).frameLocator('iframe').locator('#batal').click();
+
+    await expect(shownAlert(page)).toContainText('Payment is not successfull');
+    await expect(page.locator('.zm-iab')).toHaveCount(0);
+    await expect(review).toBeVisible();
+    await expect(review.locator('[data-action="pay"]')).not.toHaveAttribute('disabled');
+    expect(await standIn.requests('TambahSyerPaymentHistory')).toHaveLength(0);
+  });
+
+  test('the status check opens the history in place, whose back control opens the terms page', async ({ page, standIn }) => {
+    await openPanelEntry(page, 'tambahSyer', 'en');
+    await settled(page, 'app-tambah-syer');
+    await expectTidy(shown(page, 'app-tambah-syer'), 'en');
+    await snap(page, 'shares-terms-en');
+    await shown(page, 'app-tambah-syer').locator('[data-action="semakan-status"]').click();
+    const history = shown(page, 'app-transactions-history');
+    await expect(history.locator('.payment')).toHaveCount(2);
+    await settled(page, 'app-transactions-history');
+    await expectTidy(history, 'en');
+    await history.locator('button.back').click();
+    await expect(shown(page, 'app-tambah-syer')).toBeVisible();
+    await expect(page.locator('app-transactions-history')).toHaveCount(0);
+    await shown(page, 'app-tambah-syer').locator('button.back').click();
+    await expect(shown(page, 'app-main-page')).toBeVisible();
+    expect(await standIn.requests('TambahSyerPaymentHistory')).toHaveLength(1);
+  });
+
+  test('a refused status check shows its message and stays', async ({ page, standIn }) => {
+    await standIn.fail('TambahSyerPaymentHistory', { mode: 'status-0', message: 'Sejarah tidak dapat dibaca' });
+    await openPanelEntry(page, 'tambahSyer');
+    await shown(page, 'app-tambah-syer').locator('[data-action="semakan-status"]').click();
+    await expect(shownAlert(page)).toContainText('Sejarah tidak dapat dibaca');
+    await expect(shown(page, 'app-tambah-syer')).toBeVisible();
+  });
+});
+
+test('the fixed test payment opens the marketplace page and reports its outcome on that host', async ({ page, standIn }) => {
+  await page.goto('/payment-web-view-custom');
+  const frame = page.locator(iab).frameLocator('iframe');
+  await expect(frame.locator('#bayar')).toBeVisible();
+  const [opened] = await standIn.requests('ext/marketplace');
+  expect(opened.path).toContain('amount=30.00');
+  await frame.locator('#bayar').click();
+  await expect(shownAlert(page)).toContainText('Payment is successfull');
+  await expect(page.locator('.zm-iab')).toHaveCount(0);
+});

@@ -1,0 +1,19 @@
+import { DestroyRef, ElementRef, inject } from '@angular/core';
+import { SingleTonService } from '../state/singleton.service';
+
+/**
+ * Call once when a sub-page is created that leaves the side drawer available: it never
+ * switches the drawer off, but makes sure it is on when the page is about to be left and when
+ * it is destroyed. A back control that leaves the page still calls `DisableMenu` itself first.
+ */
+export function useDrawerUnlock(): void {
+  const singleTon = inject(SingleTonService);
+  const page: HTMLElement = inject(ElementRef).nativeElement;
+  const unlock = () => singleTon.DisableMenu();
+  // The kit announces the page's transitions on its element.
+  page.addEventListener('ionViewWillLeave', unlock);
+  inject(DestroyRef).onDestroy(() => {
+    page.removeEventListener('ionViewWillLeave', unlock);
+    unlock();
+  });
+}

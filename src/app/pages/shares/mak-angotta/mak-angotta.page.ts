@@ -1,0 +1,117 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BackBarComponent } from '../shared/back-bar.component';
+import { OpenInPlace } from '../../../core/navigation/open-in-place';
+import { useDrawerLock } from '../../../core/shell/drawer-lock';
+import { formOn, resetGroup } from '../../../core/state/form-controls-form';
+import { SingleTonService } from '../../../core/state/singleton.service';
+import { usePageLanguage } from '../../../core/translation/page-language';
+import { CheckFieldComponent } from '../../../core/ui/check-field/check-field.component';
+import { FieldMessagesComponent } from '../../../core/ui/field-messages/field-messages.component';
+import { FormFieldComponent } from '../../../core/ui/form-field/form-field.component';
+import { MyCurrencyFormatterDirective } from '../../../core/ui/money/my-currency-formatter.directive';
+import { MyCurrencyPipe } from '../../../core/ui/money/my-currency.pipe';
+import { formTick } from '../shared/form-tick';
+import { SERVICE_CHARGE, shareTotal } from '../shared/share-total';
+
+/** Step 1's read-only rows: control key, label key. */
+const STEP1_SHOWN = [
+  ['noKpBaru', 'NoKpBaru'],
+  ['nama', 'Nama'],
+  ['noAngotta', 'NoAngotta'],
+] as const;
+const STEP1_PLACE = [
+  ['wilayah', 'Wilayah'],
+  ['branch', 'Branch'],
+  ['center', 'Center'],
+] as const;
+
+/** The share top-up's member confirmation (step 1) and amount (step 2). */
+@Component({
+  selector: 'app-mak-angotta',
+  imports: [
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonButton,
+    IonInput,
+    ReactiveFormsModule,
+    TranslatePipe,
+    BackBarComponent,
+    FormFieldComponent,
+    CheckFieldComponent,
+    FieldMessagesComponent,
+    MyCurrencyFormatterDirective,
+  ],
+  templateUrl: './mak-angotta.page.html',
+  styleUrl: './mak-angotta.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MakAngottaPage {
+  private readonly singleTon = inject(SingleTonService);
+  private readonly inPlace = inject(OpenInPlace);
+  private readonly currencyPipe = inject(MyCurrencyPipe);
+
+  readonly isStep1 = signal(true);
+  readonly f = this.singleTon.FormControls;
+  readonly form = formOn(this.f);
+  readonly form1 = formOn(this.f);
+  readonly validation_messages = this.singleTon.validation_messages;
+  readonly step1Shown = STEP1_SHOWN;
+  readonly step1Place = STEP1_PLACE;
+
+  private readonly tick = formTick(this.form1);
+  readonly canContinue1 = computed(() => {
+    this.tick();
+    const f = this.f;
+    return f.nama.valid && f.noKpBaru.valid && f.noAngotta.valid && f.termsIsChecked.value === true;
+  });
+  readonly canContinue2 = computed(() => {
+    this.tick();
+    const f = this.f;
+    return f.jumlahPembelianSyer.valid && f.rujukan.valid && f.kaedahPembayaran.valid;
+  });
+
+  constructor() {
+    useDrawerLock();
+    usePageLanguage();
+    // Every control of the shared group starts empty, not only this page's.
+    resetGroup(this.f);
+    const info = this.singleTon.MaklumatAnggota ?? {};
+    this.form.patchValue({
+      noKpBaru: info.NoKpBaru ?? '',
+      nama: info.Nama ?? '',
+      noAngotta: info.NoAnggota ?? '',
+      mobile: info.NoTelefon ?? '',
+      wilayah: info.Wilayah ?? '',
+      branch: info.Cawangan ?? '',
+      center: info.Pusat ?? '',
+      termsIsChecked: false,
+      rujukan: info.Rujukan ?? '',
+      serviceCharge: SERVICE_CHARGE,
+      kaedahPembayaran: info.KaedahPembayaran ?? '',
+    });
+    // The phone's messages show from the first display on.
+    this.f.mobile.markAsTouched();
+  }
+
+  GoBack(): void {
+    void this.inPlace.open('tambah-syer');
+  }
+
+  Continue1(): void {
+    if (this.canContinue1()) this.isStep1.set(false);
+  }
+
+  Continue2(): void {
+    if (!this.canContinue2()) return;
+    this.singleTon.JumlahKeseluruhan = shareTotal(this.f.jumlahPembelianSyer.value, this.currencyPipe);
+    void this.inPlace.open('payment-review');
+  }
+}

@@ -1,0 +1,103 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BackBarComponent } from '../shared/back-bar.component';
+import { combineLatest, map, startWith } from 'rxjs';
+import { APP_CONFIG } from '../../../core/config/app-config';
+import { OpenInPlace } from '../../../core/navigation/open-in-place';
+import { EmbeddedBrowserOptions } from '../../../core/payment/embedded-browser-options';
+import { InAppBrowserPort } from '../../../core/platform/in-app-browser/in-app-browser.port';
+import { useDrawerLock } from '../../../core/shell/drawer-lock';
+import { SingleTonService } from '../../../core/state/singleton.service';
+import { usePageLanguage } from '../../../core/translation/page-language';
+import { CheckFieldComponent } from '../../../core/ui/check-field/check-field.component';
+import { InFlight } from '../../../core/ui/in-flight/in-flight';
+import { MyCurrencyPipe } from '../../../core/ui/money/my-currency.pipe';
+import { policyAddress } from '../shared/policy-documents';
+import { ShareHistory } from '../shared/share-history';
+import { paymentAmount } from '../shared/share-total';
+
+/** The last look before paying: the member's details and total, two consents, then the payment page. */
+@Component({
+  selector: 'app-payment-review',
+  imports: [IonContent, IonCard, IonCardContent, IonButton, TranslatePipe, BackBarComponent, CheckFieldComponent],
+  templateUrl: './payment-review.page.html',
+  styleUrl: './payment-review.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PaymentReviewPage {
+  private readonly singleTon = inject(SingleTonService);
+  private readonly config = inject(APP_CONFIG);
+  private readonly inPlace = inject(OpenInPlace);
+  private readonly browsers = inject(InAppBrowserPort);
+  private readonly history = inject(ShareHistory);
+  private readonly currencyPipe = inject(MyCurrencyPipe);
+
+  readonly check2 = new FormControl(false, { nonNullable: true });
+  readonly check3 = new FormControl(false, { nonNullable: true });
+  private readonly consents = toSignal(
+    combineLatest([this.check2.valueChanges.pipe(startWith(false)), this.check3.valueChanges.pipe(startWith(false))]).pipe(
+      map(([a, b]) => a && b),
+    ),
+    { initialValue: false },
+  );
+  readonly paying = new InFlight();
+  /** Set at the success marker: from then on this page offers no pay control that works. */
+  readonly paid = signal(false);
+  readonly canPay = computed(() => this.consents() && !this.paid() && !this.paying.active());
+
+  readonly info = this.singleTon.MaklumatAnggota ?? {};
+  readonly rows: readonly { label: string; value: unknown }[] = [
+    { label: 'NoAngotta', value: this.info.NoAnggota },
+    { label: 'TarikhTransaksi', value: this.info.Date },
+    { label: 'NoKpBaru', value: this.info.NoKpBaru },
+    { label: 'KaedahPembayaran', value: this.info.KaedahPembayaran },
+    // The top-up's reference row shows the record's item.
+    { label: 'Rujukan', value: this.info.Item },
+    { label: 'JumlahKeseluruhan', value: this.singleTon.JumlahKeseluruhan },
+  ].map((row) => ({ ...row, value: row.value ?? '' }));
+
+  constructor() {
+    useDrawerLock();
+    usePageLanguage();
+  }
+
+  GoBack(): void {
+    void this.inPlace.open('mak-angotta');
+  }
+
+  Checkout(): Promise<void> {
+    if (!this.canPay()) return Promise.resolve();
+    return this.paying.run(() =>
+      this.singleTon.openPaymentChain(
+        'shareTopUp',
+        { payer: this.singleTon.UserID, amount: paymentAmount(this.singleTon.JumlahKeseluruhan, this.currencyPipe) },
+        { onSuccess: () => void this.GoToHistory() },
+      ),
+    );
+  }
+
+  /** After a payment: the fresh history, the confirmation, then the history page (or the terms page). */
+  async GoToHistory(): Promise<void> {
+    this.paid.set(true);
+    const outcome = await this.history.outcome();
+    // A failed transport has shown its own alert; the page stays, its pay control spent.
+    if (outcome === 'failed') return;
+    void this.singleTon.presentSuccessAlert(this.singleTon.PaymentConfirmation);
+    if (outcome === 'refused') {
+      await this.inPlace.open('tambah-syer');
+      return;
+    }
+    this.singleTon.TransactionHistory = outcome.list;
+    await this.inPlace.open('transactions-history');
+  }
+
+  OpenPolicies(which: 1 | 2 | 3): void {
+    this.browsers.create(policyAddress(this.config.webHostRoot, which), '_blank', EmbeddedBrowserOptions).show();
+  }
+}

@@ -1,0 +1,47 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BackBarComponent } from '../shared/back-bar.component';
+import type { PaymentTransaction } from '../../../core/api/records';
+import { OpenInPlace } from '../../../core/navigation/open-in-place';
+import { useDrawerLock } from '../../../core/shell/drawer-lock';
+import { SingleTonService } from '../../../core/state/singleton.service';
+import { usePageLanguage } from '../../../core/translation/page-language';
+
+/** The rows under each card's header: label key and the entry's field (the date as this reply spells it). */
+export const HISTORY_ROWS: readonly [string, keyof PaymentTransaction][] = [
+  ['TarikhTransaksi', 'TarikhTrasnsaksi'],
+  ['Item', 'Item'],
+  ['JumlahKeseluruhan', 'JumlahKeseluruhan'],
+  ['StatusTransaksi', 'StatusTransaksi'],
+  ['TarikhKelulusan', 'TarikhKelulusan'],
+  ['StatusKelulusan', 'StatusKelulusan'],
+];
+
+/** The member's share top-up payments, as the page before fetched them. */
+@Component({
+  selector: 'app-transactions-history',
+  imports: [IonContent, IonCard, IonCardContent, TranslatePipe, BackBarComponent],
+  templateUrl: './transactions-history.page.html',
+  styleUrl: './transactions-history.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TransactionsHistoryPage {
+  private readonly singleTon = inject(SingleTonService);
+  private readonly inPlace = inject(OpenInPlace);
+  readonly TransactionHistory: readonly PaymentTransaction[] = Array.isArray(this.singleTon.TransactionHistory)
+    ? this.singleTon.TransactionHistory
+    : [];
+  readonly rows = HISTORY_ROWS;
+
+  constructor() {
+    useDrawerLock();
+    usePageLanguage();
+  }
+
+  GoBack(): void {
+    void this.inPlace.open('tambah-syer');
+  }
+}

@@ -1,0 +1,152 @@
+import { Directive, inject } from '@angular/core';
+import { FormControl } from '@angular/forms';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
+import { UPLOAD_ENDPOINTS, UploadValues } from '../../../core/api/endpoint-table';
+import { ApiRequest } from '../../../core/api/request';
+import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
+import { usePageLanguage } from '../../../core/translation/page-language';
+import { CameraOptions } from '../../../core/platform/camera/camera.port';
+import { GeneralControls } from '../../../core/state/form-controls';
+import { formOn } from '../../../core/state/form-controls-form';
+import { SingleTonService } from '../../../core/state/singleton.service';
+import { OptionRecord } from '../../../core/ui/select-field/select-options';
+import { InFlight } from '../../../core/ui/in-flight/in-flight';
+import { ClaimScreenItem, OPTION_FIELDS, OptionList } from './claim-screen';
+import { ClaimSlots, UploadSlot } from './claim-slots';
+import { ClaimUpload, postClaim } from './post-claim';
+
+export const UPLOAD_ALL_FILES = 'Please upload all files';
+
+export type ControlKey = keyof GeneralControls;
+
+/** What sets one claim form apart: its upload, which control feeds each Data key, and its Submit rule. */
+export interface ClaimFormSpec<N extends ClaimUpload> {
+  upload: N;
+  /** Data key to control key, for every value the form sends. */
+  wire: { [K in keyof UploadValues<N>]: ControlKey };
+  /** The controls that must be valid before Submit is enabled. */
+  enabledBy: readonly ControlKey[];
+  /** The declaration box, which must be ticked. */
+  declaration: ControlKey;
+}
+
+/**
+ * The frame of the four Welvara claim forms. Opened by the hub only, after it has stored the
+ * option lists and the applicant; on every opening the shared controls are emptied and the
+ * member's name and identity-card number filled in. Submit checks that every document slot holds
+ * a picture, reads them into one upload whose parts are named by slot, and announces a claim the
+ * back end accepted on the channel; the hub then closes the form and shows its result panel.
+ */
+@Directive()
+export abstract class ClaimFormFrame<N extends ClaimUpload> {
+  readonly singleTon = inject(SingleTonService);
+  readonly zumirosAPI = inject(ZumirosAPIsService);
+  private readonly request = inject(ApiRequest);
+  private readonly nav = inject(NavController);
+
+  readonly validation_messages = this.singleTon.validation_messages;
+  readonly form = formOn(this.singleTon.FormControls);
+  readonly Negeri = this.singleTon.CommonFields?.Negeri ?? [];
+  readonly Hubungan = this.singleTon.CommonFields?.Hubungan ?? [];
+  readonly Peperiksaan = this.singleTon.CommonFields?.Peperiksaan ?? [];
+  readonly slots: ClaimSlots;
+  /** Submit stays inactive from the tap until the reply (or a failed read or transport). */
+  readonly sending = new InFlight();
+  readonly c = this.form.controls;
+  /** Each select's options, in the order the back end gave them. */
+  readonly lists = { Negeri: this.Negeri, Hubungan: this.Hubungan, Peperiksaan: this.Peperiksaan } as unknown as Record<
+    OptionList,
+    OptionRecord[]
+  >;
+  readonly OPTION_FIELDS = OPTION_FIELDS;
+  /** The page title's key. */
+  abstract readonly title: string;
+  /** The screen, top to bottom. */
+  abstract readonly screen: readonly ClaimScreenItem[];
+
+  private readonly spec: ClaimFormSpec<N>;
+
+  // The form's fixed description from its page class, not a service to inject.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
+  protected constructor(spec: ClaimFormSpec<N>) {
+    this.spec = spec;
+    usePageLanguage();
+    addIcons({ chevronBackOutline });
+    this.slots = new ClaimSlots(UPLOAD_ENDPOINTS[spec.upload].fileParts);
+    this.form.reset();
+    // Not a change by the member: no message shows until the member edits or leaves them.
+    const applicant = this.singleTon.WelvaraFields;
+    this.c.namaPenuh.setValue(applicant?.NamaPenuh ?? null);
+    this.c.noKadPengenalan.setValue(applicant?.NoKadPengenalan ?? null);
+  }
+
+  // The template's narrowing of one screen row by its kind.
+  asInput = (item: ClaimScreenItem) => item as Extract<ClaimScreenItem, { kind: 'input' }>;
+  asSelect = (item: ClaimScreenItem) => item as Extract<ClaimScreenItem, { kind: 'select' }>;
+  asDate = (item: ClaimScreenItem) => item as Extract<ClaimScreenItem, { kind: 'date' }>;
+  asTiles = (item: ClaimScreenItem) => item as Extract<ClaimScreenItem, { kind: 'tiles' }>;
+  asDeclaration = (item: ClaimScreenItem) => item as Extract<ClaimScreenItem, { kind: 'declaration' }>;
+
+  control(key: ControlKey): FormControl {
+    return this.c[key] as FormControl;
+  }
+
+  get canSubmit(): boolean {
+    return this.spec.enabledBy.every((key) => this.c[key].valid) && this.c[this.spec.declaration].value === true && !this.sending.active();
+  }
+
+  GoBack(): void {
+    void this.nav.back();
+  }
+
+  ChooseImage(n: number): Promise<void> {
+    return this.presentActionSheetMedia(n);
+  }
+
+  async presentActionSheetMedia(n: number): Promise<void> {
+    const options = await this.singleTon.selectFileSource();
+    if (options) await this.getMedia(n, options).catch(() => undefined);
+  }
+
+  /** Captures and crops a picture for slot n; rejects when the member backed out or it could not be kept. */
+  async getMedia(n: number, options: CameraOptions): Promise<string> {
+    const path = await this.singleTon.getMedia(options);
+    this.slots.fill(n, path);
+    this.GetFileContentAsBase64(path).then(
+      (dataUrl) => this.slots.showPreview(n, path, dataUrl),
+      () => undefined, // the tile keeps its previous preview; the alert has been shown
+    );
+    return path;
+  }
+
+  GetFileContentAsBase64(path: string): Promise<string> {
+    return this.singleTon.GetFileContentAsBase64(path);
+  }
+
+  /** The values as the controls hold them now, keyed for the Data record. */
+  values(): UploadValues<N> {
+    const entries = Object.entries(this.spec.wire) as [string, ControlKey][];
+    return Object.fromEntries(entries.map(([dataKey, key]) => [dataKey, this.c[key].value ?? null])) as UploadValues<N>;
+  }
+
+  Submit(): Promise<void> {
+    if (!this.canSubmit) return Promise.resolve();
+    return this.Continue(this.values());
+  }
+
+  async Continue(values: UploadValues<N>): Promise<void> {
+    if (!this.slots.allFilled()) {
+      await this.singleTon.presentErrorAlert(UPLOAD_ALL_FILES);
+      return;
+    }
+    await this.sending.run(() => this.AppendFielsAndPostData(values, this.slots.list()));
+  }
+
+  async AppendFielsAndPostData(values: UploadValues<N>, slots: UploadSlot[]): Promise<void> {
+    if (await postClaim(this.singleTon, this.zumirosAPI, this.request, this.spec.upload, values, slots)) {
+      this.singleTon.publishSomeData({ WelvaraSubmitted: true });
+    }
+  }
+}

@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import type { ApplicationHistoryItem } from '../../../core/api/records';
+import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
+import { usePageLanguage } from '../../../core/translation/page-language';
+import { SingleTonService } from '../../../core/state/singleton.service';
+import { WelfareHeaderComponent } from '../shared/welfare-header.component';
+import { welvaraDocument } from './welvara-document';
+
+/** The member's Welvara applications, each with its PDF; the list is the one the hub fetched. */
+@Component({
+  selector: 'app-welvara-list',
+  imports: [IonContent, TranslatePipe, WelfareHeaderComponent],
+  templateUrl: './welvara-list.page.html',
+  styleUrl: './welvara-list.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class WelvaraListPage {
+  readonly singleTon = inject(SingleTonService);
+  private readonly zumirosAPI = inject(ZumirosAPIsService);
+  private readonly nav = inject(NavController);
+
+  readonly SejarahPermohonanData: readonly ApplicationHistoryItem[] = this.singleTon.SejarahPermohonanData ?? [];
+
+  constructor() {
+    usePageLanguage();
+  }
+
+  GetPDF(item: ApplicationHistoryItem): Promise<void> {
+    const { url, saveName } = welvaraDocument(this.zumirosAPI.base_path, item);
+    return this.singleTon.DownloadWelvara(url, saveName);
+  }
+
+  GoBack(): void {
+    void this.nav.back();
+  }
+}

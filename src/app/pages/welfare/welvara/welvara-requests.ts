@@ -1,0 +1,36 @@
+import { Injectable, inject } from '@angular/core';
+import type { CommonFieldLists, WelvaraApplicant } from '../../../core/api/records';
+import { ApiRequest } from '../../../core/api/request';
+import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
+import { SingleTonService } from '../../../core/state/singleton.service';
+
+/**
+ * The hub's requests. Each resolves true when the next page may open; a refusal, or a Data of
+ * the wrong kind, has shown the error alert. One loading overlay spans the two requests that
+ * open a claim form.
+ */
+@Injectable()
+export class WelvaraRequests {
+  private readonly singleTon = inject(SingleTonService);
+  private readonly zumirosAPI = inject(ZumirosAPIsService);
+  private readonly request = inject(ApiRequest);
+
+  /** The option lists into `CommonFields`, then the applicant into `WelvaraFields`. */
+  async loadClaimForm(): Promise<boolean> {
+    const lists = await this.request.send(() => this.zumirosAPI.GetFields('1'), { kind: 'record', keepOverlay: true });
+    if (!lists) return false;
+    this.singleTon.CommonFields = lists as CommonFieldLists;
+    const applicant = await this.request.send(() => this.zumirosAPI.GetWelvara(), { kind: 'record', overlay: 'held' });
+    if (!applicant) return false;
+    this.singleTon.WelvaraFields = applicant as WelvaraApplicant;
+    return true;
+  }
+
+  /** The member's past applications into `SejarahPermohonanData`; an empty list is a list. */
+  async loadHistory(): Promise<boolean> {
+    const history = await this.request.send(() => this.zumirosAPI.GetSejarahPermohonan(), { kind: 'list' });
+    if (!history) return false;
+    this.singleTon.SejarahPermohonanData = history;
+    return true;
+  }
+}
