@@ -32,6 +32,7 @@ import { handleShellMessage } from './core/shell/shell-messages';
 import { SelectedLanguageCode, ShellLanguage } from './core/shell/shell-language';
 import { Overlays } from './core/feedback/overlays';
 import { SessionService } from './core/session/session.service';
+import { afterStart } from './core/routing/preload-after-start';
 import { PhoneStartUp } from './core/shell/start-up';
 import { SingleTonService } from './core/state/singleton.service';
 
@@ -69,6 +70,8 @@ export class AppComponent {
   /** Follows `UserName`: the header rows, the profile entry and the QR code depend on it. */
   readonly loggedIn = signal(false);
   readonly qr = QR_DRAWING;
+  /** The drawer's lists are drawn from here on (see app.html). */
+  readonly drawerContent = signal(false);
 
   constructor() {
     addIcons({
@@ -82,6 +85,7 @@ export class AppComponent {
     });
     this.initializeApp();
     this.initializeDrawer();
+    void afterStart().then(() => this.drawerContent.set(true));
     // Kept for the life of the app.
     this.singleTon.getObservable().subscribe((message) =>
       handleShellMessage(message, {
