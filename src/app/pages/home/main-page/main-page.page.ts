@@ -3,7 +3,6 @@ import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -92,7 +91,6 @@ export class MainPagePage implements AfterViewInit {
 
   /** Taps that send a request wait for its outcome before another may start. */
   readonly busy = new InFlight();
-  readonly picker = IonDatetime;
 
   constructor() {
     this.singleTon
