@@ -8,7 +8,7 @@ export function storedName(saveName: string): string {
   const name = saveName
     .trim()
     .replace(' ', '')
-    // eslint-disable-next-line no-control-regex
+     
     .replace(/[\u0000-\u001f\u007f]/g, '')
     .replace(/[/\\]/g, '_')
     .replace(/\.{2,}/g, '.');
