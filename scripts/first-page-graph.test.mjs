@@ -13,7 +13,9 @@ const stats = {
     'main.js.map': out(),
     'shared.js': out([stat('core.js')]),
     'core.js': out(),
-    'home.js': out([stat('main.js'), stat('home-parts.js'), dyn('swiper.js')], { inputs: { 'src/app/pages/home/main-page/main-page.page.ts': {} } }),
+    'home.js': out([stat('main.js'), stat('home-parts.js'), dyn('swiper.js')], {
+      inputs: { 'src/app/pages/home/main-page/main-page.page.ts': {} },
+    }),
     'home-parts.js': out([stat('shared.js')]),
     'swiper.js': out(),
     'calendar.js': out([stat('datetime.js'), stat('shared.js')]),
