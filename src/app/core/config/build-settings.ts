@@ -40,6 +40,8 @@ export interface BuildSettings {
   testPaymentName: string;
   testPaymentEmail: string;
   testPaymentPhone: string;
+  /** The joining checkout's payer phone when the applicant gave none. */
+  joinDefaultPhone: string;
   testPaymentOrderId: string;
   /** The welfare enquiry number: as shown ("+603-0000 0000") and as dialled (digits, "+" written 00). */
   welvaraEnquiryShown: string;
