@@ -8,12 +8,19 @@ import { Overlays } from './overlays';
 export const ErrorHeader = 'Perhatian';
 export const SuccessHeader = 'Berjaya';
 
+/** A loading overlay asked for and not yet fully shown. */
+interface ComingOverlay {
+  dismissed: boolean;
+  shown?: HTMLIonLoadingElement;
+}
+
 /** How a success alert's OK ends, beside clearing `alertPresented`. */
 type SuccessAfter = (history: Location | null | undefined) => void;
 
 /**
  * The loading overlay and the alerts. `isLoading` and `alertPresented` are single flags, not
- * counts: they only guard against a dismissal or an OK that comes before a presentation ends.
+ * counts. A dismissal that finds no overlay showing is meant for the latest one still on its way
+ * in (its code may still be loading); an OK that comes before its alert has shown closes it then.
  */
 @Injectable({ providedIn: 'root' })
 export class Feedback {
@@ -23,6 +30,7 @@ export class Feedback {
   private readonly config = inject(APP_CONFIG);
 
   isLoading = false;
+  private coming: ComingOverlay[] = [];
   alertPresented = false;
   ErrorHeader = ErrorHeader;
   ErrorSubHeader = '';
@@ -30,20 +38,35 @@ export class Feedback {
 
   async presentLoading(): Promise<void> {
     this.isLoading = true;
-    const overlay = await this.overlays.loading({ message: 'Please wait...', backdropDismiss: false });
-    void overlay.present().then(() => {
-      // A dismissal that came while the overlay was still on its way in.
-      if (!this.isLoading) void overlay.dismiss();
+    const codeHere = this.overlays.loaded('loading');
+    const coming: ComingOverlay = { dismissed: false };
+    this.coming.push(coming);
+    const created = this.overlays.loading({ message: 'Please wait...', backdropDismiss: false }).then((overlay) => {
+      void overlay.present().then(() => {
+        this.coming = this.coming.filter((c) => c !== coming);
+        coming.shown = overlay;
+        // A dismissal that came while this overlay was still on its way in.
+        if (coming.dismissed) void overlay.dismiss();
+      });
     });
+    // Only the very first overlay waits for its code: the request it covers goes out meanwhile.
+    if (codeHere) await created;
   }
 
   async dismissLoading(): Promise<void> {
     this.isLoading = false;
+    let hit = false;
     try {
-      await this.overlays.dismissLoading();
+      hit = await this.overlays.dismissLoading();
     } catch {
-      // Nothing showing yet (or at all); the presentation check above removes a late one.
+      // Nothing showing yet (or at all).
     }
+    if (hit) return;
+    // Meant for the latest overlay still on its way in: it goes as soon as it has shown.
+    const latest = this.coming.at(-1);
+    if (!latest) return;
+    latest.dismissed = true;
+    if (latest.shown) void latest.shown.dismiss();
   }
 
   async presentErrorAlert(message: string | null | undefined): Promise<void> {

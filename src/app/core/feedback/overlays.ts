@@ -22,6 +22,11 @@ export class Overlays {
   private modalCtrl?: Promise<ModalController>;
   private popoverCtrl?: Promise<PopoverController>;
 
+  /** Whether the code of that kind has already been asked for (and is coming or here). */
+  loaded(kind: 'alert' | 'loading' | 'actionSheet'): boolean {
+    return !!{ alert: this.alertCtrl, loading: this.loadingCtrl, actionSheet: this.sheetCtrl }[kind];
+  }
+
   alert(options: AlertOptions): Promise<HTMLIonAlertElement> {
     this.alertCtrl ??= import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController));
     return this.alertCtrl.then((c) => c.create(options));
