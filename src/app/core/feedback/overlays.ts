@@ -1,4 +1,4 @@
-import { EnvironmentInjector, Injectable, Injector, Type, createEnvironmentInjector, inject } from '@angular/core';
+import { DestroyRef, EnvironmentInjector, Injectable, Injector, Type, createEnvironmentInjector, inject } from '@angular/core';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
@@ -16,11 +16,16 @@ import type { ActionSheetOptions, AlertOptions, LoadingOptions } from '@ionic/co
 @Injectable({ providedIn: 'root' })
 export class Overlays {
   private readonly injector = inject(Injector);
+  private destroyed = false;
   private alertCtrl?: Promise<AlertController>;
   private loadingCtrl?: Promise<LoadingController>;
   private sheetCtrl?: Promise<ActionSheetController>;
   private modalCtrl?: Promise<ModalController>;
   private popoverCtrl?: Promise<PopoverController>;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
 
   /** Whether the code of that kind has already been asked for (and is coming or here). */
   loaded(kind: 'alert' | 'loading' | 'actionSheet'): boolean {
@@ -28,12 +33,12 @@ export class Overlays {
   }
 
   alert(options: AlertOptions): Promise<HTMLIonAlertElement> {
-    this.alertCtrl ??= import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController));
+    this.alertCtrl ??= import('@ionic/angular/alert-controller').then((m) => this.root(m.AlertController));
     return this.alertCtrl.then((c) => c.create(options));
   }
 
   loading(options: LoadingOptions): Promise<HTMLIonLoadingElement> {
-    this.loadingCtrl ??= import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController));
+    this.loadingCtrl ??= import('@ionic/angular/loading-controller').then((m) => this.root(m.LoadingController));
     return this.loadingCtrl.then((c) => c.create(options));
   }
 
@@ -44,7 +49,7 @@ export class Overlays {
   }
 
   actionSheet(options: ActionSheetOptions): Promise<HTMLIonActionSheetElement> {
-    this.sheetCtrl ??= import('@ionic/angular/action-sheet-controller').then((m) => this.injector.get(m.ActionSheetController));
+    this.sheetCtrl ??= import('@ionic/angular/action-sheet-controller').then((m) => this.root(m.ActionSheetController));
     return this.sheetCtrl.then((c) => c.create(options));
   }
 
@@ -56,10 +61,16 @@ export class Overlays {
     return (this.popoverCtrl ??= import('@ionic/angular/popover-controller').then((m) => this.own(m.PopoverController)));
   }
 
+  /** The controller, once its code has come; none for an app that has ended meanwhile. */
+  private root<T>(controller: Type<T>): Promise<T> {
+    return this.destroyed ? new Promise<T>(() => undefined) : Promise.resolve(this.injector.get(controller));
+  }
+
   /** The root's controller where one is provided (unit tests), else one in an injector of its own. */
-  private own<T>(controller: Type<T>): T {
+  private own<T>(controller: Type<T>): Promise<T> {
+    if (this.destroyed) return new Promise<T>(() => undefined);
     const root = this.injector.get(EnvironmentInjector);
-    return root.get(controller, null) ?? createEnvironmentInjector([controller], root).get(controller);
+    return Promise.resolve(root.get(controller, null) ?? createEnvironmentInjector([controller], root).get(controller));
   }
 }
 
