@@ -28,6 +28,8 @@ export default tseslint.config(
     processor: angular.processInlineTemplates,
     rules: {
       ...ionicRoot,
+      // A `let` assigned once after a closure that reads it cannot be a `const`.
+      'prefer-const': ['error', { ignoreReadBeforeAssign: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
       // Class and member names follow the back end's and the pages' own naming (e.g. `SingleTonService`, `GetMaklumatAnggota`).
       '@angular-eslint/component-class-suffix': 'off',

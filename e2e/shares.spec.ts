@@ -88,6 +88,25 @@ test.describe('share top-up', () => {
     expect(await standIn.requests('TambahSyerPaymentHistory')).toHaveLength(0);
   });
 
+  test('a history fetch that fails after a payment keeps the review without a live pay control', async ({ page, standIn }) => {
+    await standIn.fail('TambahSyerPaymentHistory', { mode: 'http-error', status: 500, body: 'Pelayan sedang diselenggara' });
+    await openPanelEntry(page, 'tambahSyer');
+    await toAmountStep(page);
+    await enterAmount(page, '30');
+    await shown(page, 'app-mak-angotta').getByRole('button', { name: 'SETERUSNYA' }).click();
+    const review = shown(page, 'app-payment-review');
+    await review.locator('ion-checkbox[name="check2"]').click();
+    await review.locator('ion-checkbox[name="check3"]').click();
+    await review.locator('[data-action="pay"]').click();
+    await page.locator(iab).frameLocator('iframe').locator('#bayar').click();
+
+    await expect(shownAlert(page).last()).toContainText('Pelayan sedang diselenggara');
+    await expect(page.locator('ion-alert', { hasText: 'Pembayaran telah berjaya dilakukan' })).toHaveCount(0);
+    await expect(page.locator('.zm-iab')).toHaveCount(0);
+    await expect(review).toBeVisible();
+    await expect(review.locator('[data-action="pay"]')).toHaveAttribute('disabled');
+  });
+
   test('the status check opens the history in place, whose back control opens the terms page', async ({ page, standIn }) => {
     await openPanelEntry(page, 'tambahSyer', 'en');
     await settled(page, 'app-tambah-syer');

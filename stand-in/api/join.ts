@@ -1,6 +1,8 @@
 import type { JoinApplication, PostResult } from '../../src/app/core/api/records';
 import { HTV_FIELDS } from '../fixtures/funeral-plan';
-import { APPROVALS, COMMON_FIELDS, RACES } from '../fixtures/join';
+import { COMMON_FIELDS, RACES } from '../fixtures/join';
+import { approvalOf } from './join-status';
+import type { DataRecord } from './checks';
 import { found, type Handler, type HandlerContext, ok, refused, text } from './reply';
 
 const PICTURE_FIELDS = { file1: 'GambarHadapan', file2: 'GambarBelakang', file3: 'PenamaIcFront', file4: 'PenamaIcBack' } as const;
@@ -16,6 +18,15 @@ function keepPictures(ctx: HandlerContext, application: JoinApplication): void {
   }
 }
 
+/** What the back end refuses in an application: a number or category the app's form never sends, a missing picture. */
+function applicationRefusal(data: DataRecord, ctx: HandlerContext): string | null {
+  if (!/^[0-9]{12}$/.test(text(data, 'NoKadPengenalan'))) return 'No. Kad Pengenalan tidak sah';
+  if (!['QK', 'SK'].includes(text(data, 'KategoriPemohon'))) return 'Kategori pemohon tidak sah';
+  const names = ctx.files.map((f) => f.name).sort().join(',');
+  if (names !== 'file1,file2,file3,file4') return 'Gambar kad pengenalan adalah diperlukan';
+  return null;
+}
+
 export const JOIN_HANDLERS: Record<string, Handler> = {
   GetFields(data) {
     const page = text(data, 'pageID');
@@ -24,16 +35,22 @@ export const JOIN_HANDLERS: Record<string, Handler> = {
     return refused(`Tiada senarai pilihan bagi halaman ${page}`);
   },
 
-  GetSemakKelulusan: (data) => found(APPROVALS[text(data, 'UserID')], 'Tiada permohonan keanggotaan dijumpai'),
+  GetSemakKelulusan: (data, { state }) => found(approvalOf(state, text(data, 'UserID')), 'Tiada permohonan keanggotaan dijumpai'),
 
   GetSertaiKoopKelarin(data, { state }) {
     const ic = text(data, 'user_icnumber');
+    if (!text(data, 'UserID') || !ic) return refused('Sila log masuk dengan No. Kad Pengenalan');
     const saved = state.joinApplications[`${ic}/${text(data, 'KategoriPermohon')}`];
-    const blank: JoinApplication = { RowID: '', NoKadPengenalan: ic, BangsaOption: RACES, GambarHadapan: '', GambarBelakang: '', PenamaIcFront: '', PenamaIcBack: '' };
+    const blank: JoinApplication = {
+      RowID: '', NoKadPengenalan: ic, BangsaOption: RACES, GambarHadapan: '', GambarBelakang: '', PenamaIcFront: '', PenamaIcBack: '',
+      Catatan: '', KaedahPembayaran: 'FPX', Rujukan: '', TarikhTransaksi: '',
+    };
     return ok(structuredClone(saved ?? blank));
   },
 
   SertaiKoopKelarinPost(data, ctx) {
+    const refusal = applicationRefusal(data, ctx);
+    if (refusal) return refused(refusal);
     const key = `${text(data, 'NoKadPengenalan')}/${text(data, 'KategoriPemohon')}`;
     const { KategoriPemohon: _category, ...fields } = data;
     const previous = ctx.state.joinApplications[key];

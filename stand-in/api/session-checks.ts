@@ -4,14 +4,14 @@ import { text } from './reply';
 
 // The session values the back end needs, by endpoint: the Data key that carries the account id
 // (it must name a known account) or the identity-card number (it must not be empty). A request
-// sent while nobody is logged in carries "" there, and the back end refuses it.
+// sent while nobody is logged in carries "" there, and the back end refuses it. Endpoints whose
+// own handler already refuses such a value in its own words (the dividend's) are not listed;
+// a funeral-plan registration may come from a user who is not logged in.
 
 const ACCOUNT_ID: Record<string, string> = {
   ForgotPasswordChange: 'UserID',
   zumiroEditProfile: 'UserID',
   editProfilePhoto: 'UserID',
-  getWithdrawalDividend: 'UserID',
-  withdrawalDividendPost: 'UserID',
   GetSejarahTransaksiHestavi: 'UserID',
   GetSemakKelulusan: 'UserID',
   GetSertaiKoopKelarin: 'UserID',
@@ -23,7 +23,6 @@ const ACCOUNT_ID: Record<string, string> = {
   bencanaPost: 'UserID',
   khairatKematianPost: 'UserID',
   galakanPendidikanPost: 'UserID',
-  hestaviPost: 'UserID',
 };
 
 const IC_NUMBER: Record<string, string> = {
@@ -37,7 +36,7 @@ const IC_NUMBER: Record<string, string> = {
   GetSertaiKoopKelarin: 'user_icnumber',
 };
 
-export const NO_SESSION = 'Sesi anda tidak sah. Sila log masuk semula.';
+export const NO_SESSION = 'ID pengguna kosong. Sila log masuk semula.';
 export const NO_ACCOUNT = 'Akaun tidak dijumpai';
 export const NO_IC = 'Nombor kad pengenalan diperlukan';
 

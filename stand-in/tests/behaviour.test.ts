@@ -97,7 +97,7 @@ describe('accounts', () => {
       ['a profile save with a short user name', 'zumiroEditProfile', edit({ username: 'siti' }), 'Nama pengguna mestilah 6 hingga 24 aksara tanpa ruang'],
       ['a sign-up with a short user name', 'zumiroRegister', { username: 'ali', mobile_no: '0112223344', password: 'rahsia123' }, 'Nama pengguna mestilah 6 hingga 24 aksara tanpa ruang'],
       ['a sign-up with a 9-digit phone', 'zumiroRegister', { username: 'ali_baru', mobile_no: '011222334', password: 'rahsia123' }, 'Nombor telefon mestilah 10 atau 11 digit'],
-      ['a dividend look-up with an empty UserID', 'getWithdrawalDividend', { UserID: '' }, NO_SESSION],
+      ['an application history with an empty UserID', 'getSejarahPermohonan', { UserID: '' }, NO_SESSION],
       ['a complaint from an unknown account', 'complaint', { UserID: '404', Date: '', Category: '', MobileNo: '', ComplaintType: '', ComplaintDetails: '' }, NO_ACCOUNT],
       ['a role check with an empty number', 'userCheck', { username: '' }, NO_IC],
       ['member details with an empty number', 'MaklumatAnggota', { UserID: '' }, NO_IC],
@@ -223,6 +223,36 @@ describe('records the app writes', () => {
     assert.equal(march[0].SNo, 1);
     assert.ok((await search('', '', 'CA')).every((c: { ComplaintType: string }) => c.ComplaintType === 'Caruman Anggota'));
     assert.equal((await reply('getComplaints', { UserID: '1001', FromDate: '2025-03-01', ToDate: '', Status: '' })).Status, 0);
+  });
+
+  it('refuses a complaint the back end would not take, and keeps nothing of it', async () => {
+    const good = { UserID: '1001', Date: '05-03-2025', Category: '01', MobileNo: '0123456789', ComplaintType: 'SA', ComplaintDetails: 'x' };
+    const cases: [Record<string, string>, RegExp][] = [
+      [{ UserID: '' }, /ID pengguna/],
+      [{ UserID: '9999' }, /tidak dijumpai/],
+      [{ ComplaintDetails: '' }, /ComplaintDetails/],
+      [{ Date: '2025-03-05' }, /DD-MM-YYYY/],
+      [{ Date: '31-02-2025' }, /DD-MM-YYYY/],
+      [{ Category: '04' }, /Kategori/],
+      [{ ComplaintType: 'XX' }, /Jenis/],
+    ];
+    for (const [change, message] of cases) {
+      const answer = await reply('complaint', { ...good, ...change });
+      assert.equal(answer.Status, 0, JSON.stringify(change));
+      assert.match(answer.ErrorMessage, message);
+    }
+    const march = await data(base(), 'getComplaints', { UserID: '1001', FromDate: '01-03-2025', ToDate: '31-03-2025', Status: '' });
+    assert.deepEqual(march, []);
+    assert.equal((await reply('getComplaints', { UserID: '', FromDate: '', ToDate: '', Status: '' })).Status, 0);
+  });
+
+  it("lists only the user's own complaints, over several dates and types", async () => {
+    const all = await data(base(), 'getComplaints', { UserID: '1001', FromDate: '', ToDate: '', Status: '' });
+    assert.ok(all.length >= 5);
+    assert.equal(new Set(all.map((c: { ComplaintType: string }) => c.ComplaintType)).size, 3);
+    assert.ok(all.every((c: { Name: string }) => c.Name === all[0].Name));
+    const autumn = await data(base(), 'getComplaints', { UserID: '1001', FromDate: '01-09-2024', ToDate: '30-11-2024', Status: '' });
+    assert.deepEqual(autumn.map((c: { Date: string }) => c.Date), ['18-09-2024', '10-11-2024']);
   });
 
   it('finds the saved joining application for its number and category only', async () => {

@@ -33,6 +33,7 @@ export function postJson(base: string, endpoint: string, data: unknown, options:
 }
 
 /** Status 1 data of a JSON request, failing loudly otherwise. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- callers name the shape they read
 export async function data<T = any>(base: string, endpoint: string, record: unknown): Promise<T> {
   const res = await postJson(base, endpoint, record);
   const reply = await json(res);
@@ -63,4 +64,5 @@ export const textParts = (record: unknown, language = String(settings.languageMa
 export const picture = (name: string): Part => [name, new Uint8Array([0xff, 0xd8, 0xff, 0xd9]), `${name}.jpg`];
 
 /** A reply body as JSON, loosely typed: the tests assert on its shape. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the tests assert on its shape
 export const json = (res: Response): Promise<any> => res.json();

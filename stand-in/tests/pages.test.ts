@@ -65,7 +65,8 @@ describe('payment pages', () => {
 
 describe('documents', () => {
   const documents: [string, string][] = [
-    ['/uploads/Files/iSurela/Borang_iSurela.pdf', 'application/pdf'],
+    ['/uploads/Files/iSurela/i-SURELA_BORANG_PERMOHONAN.pdf', 'application/pdf'],
+    ['/uploads/Files/Brivana/BRIVANA_FLYERS.jpeg', 'image/jpeg'],
     ['/uploads/files/POLISI_KERAHSIAAN.pdf', 'application/pdf'],
     ['/uploads/Tnc/Terma_Dividen.pdf', 'application/pdf'],
     ['/uploads/MicroTakaful/MT_Am.pdf', 'application/pdf'],
@@ -85,7 +86,7 @@ describe('documents', () => {
     });
   }
 
-  for (const path of ['/uploads/Files/..%2F..%2Fetc/passwd', '/uploads/files/../x.pdf', '/uploads/Tnc/%2e%2e', '/uploads/Files/onlyone.pdf', '/hestaviPDF/57/extra', '/uploads/files/a%5Cb.pdf']) {
+  for (const path of ['/uploads/Files/..%2F..%2Fetc/passwd', '/uploads/files/../x.pdf', '/uploads/Tnc/%2e%2e', '/uploads/Files/onlyone.pdf', '/uploads/Files/iSurela/Borang_iSurela.pdf', '/uploads/MicroTakaful/MT_Lain.pdf', '/hestaviPDF/57/extra', '/uploads/files/a%5Cb.pdf']) {
     it(`refuses ${path}`, async () => {
       assert.equal(await rawStatus(path), 404);
     });

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { type ServerContext, recordRequest } from '../context';
+import { productDocumentKnown } from '../fixtures/products';
 import { applyFailure } from './failure-modes';
 import { jpeg, pdf, png } from './generated-files';
 import { send, sendText } from './http';
@@ -27,6 +28,13 @@ function safeName(raw: string): string | null {
   return name === '' || name === '.' || name === '..' || /[/\\\x00-\x1f\x7f]/.test(name) ? null : name;
 }
 
+/** The product folders hold only their listed documents, so a wrong path is a 404 as on the real server. */
+function productFileServed(label: string, names: string[]): boolean {
+  if (label === 'uploads/Files') return productDocumentKnown(names[0], names[1]);
+  if (label === 'uploads/MicroTakaful') return productDocumentKnown('MicroTakaful', names[0]);
+  return true;
+}
+
 export function documentFolder(pathname: string) {
   return FOLDERS.find((f) => pathname.startsWith(f.prefix));
 }
@@ -41,6 +49,10 @@ export async function serveDocument(ctx: ServerContext, req: IncomingMessage, re
     return sendText(res, 404, `no such document: ${pathname}`);
   }
   if (await applyFailure(ctx, res, folder.label)) return;
+  if (!productFileServed(folder.label, names as string[])) {
+    entry.rejected = 'no such product document';
+    return sendText(res, 404, `no such document: ${pathname}`);
+  }
   const file = names.join('-');
   const extension = /\.([a-z0-9]+)$/i.exec(file)?.[1].toLowerCase();
   const disposition = `inline; filename*=UTF-8''${encodeURIComponent(extension ? file : `${file}.pdf`)}`;

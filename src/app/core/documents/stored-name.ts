@@ -9,7 +9,6 @@ export function storedName(saveName: string): string {
   const name = saveName
     .trim()
     .replace(' ', '')
-    // eslint-disable-next-line no-control-regex
     .replace(/[\u0000-\u001f\u007f\u202a-\u202e\u2066-\u2069]/g, '')
     .replace(/[/\\]/g, '_')
     .replace(/\.{2,}/g, '.');

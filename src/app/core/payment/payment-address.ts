@@ -9,3 +9,6 @@ export function paymentAddress(root: string, page: string, values: readonly stri
   if (values.some(isDotSegment)) return null;
   return root + [page, ...values].map((value) => encodeURIComponent(value)).join('/');
 }
+
+// Kept here too for the pages that take it from the payment addresses.
+export { isDotSegment };

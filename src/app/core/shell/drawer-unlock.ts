@@ -1,5 +1,5 @@
 import { DestroyRef, ElementRef, inject } from '@angular/core';
-import { DrawerLockHolder } from './drawer-lock-holder';
+import { DrawerLockHolder } from './drawer-lock';
 
 /**
  * Call once when a sub-page is created that leaves the side drawer available: it never

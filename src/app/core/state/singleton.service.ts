@@ -34,7 +34,7 @@ export interface JoinCheckoutData {
 }
 
 // The session and hand-over fields and the control groups are plain members, declared once in their own files.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+ 
 export interface SingleTonService extends SessionFields, HandOverFields, FormControlGroups, LabelFields, MessagePieces {}
 
 /**

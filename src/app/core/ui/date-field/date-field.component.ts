@@ -21,7 +21,7 @@ import { openDatePicker } from './open-date-picker';
       [attr.name]="name()"
       [class.locked]="readonly()"
       [class.invalid]="invalid()"
-      [attr.aria-readonly]="readonly() || null"
+      [attr.aria-disabled]="readonly() || null"
       [disabled]="opening()"
       (click)="open()"
     >

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import type { ValidationMessage } from '../../state/validation-messages';
@@ -22,9 +22,10 @@ import { FieldMessagesComponent } from '../field-messages/field-messages.compone
       [autocomplete]="autocomplete()"
       [label]="required() ? undefined : label()"
       [clearInput]="true"
-      [readonly]="readonly()"
-      [class.locked]="readonly()"
+      [readonly]="readonly() || disabled()"
+      [class.locked]="readonly() || disabled()"
       [limitTo]="limitTo()"
+      (ionBlur)="left.emit()"
     >
       @if (required()) {
         <div slot="label"><span class="required-mark">* </span>{{ label() }}</div>
@@ -46,5 +47,9 @@ export class FormFieldComponent {
   readonly required = input(false);
   /** Shown, not editable. */
   readonly readonly = input(false);
+  /** Shown dimmed, not editable; as `readonly`, the control stays enabled, keeps its value and is still sent. */
+  readonly disabled = input(false);
+  /** The input lost the focus. */
+  readonly left = output<void>();
   readonly limitTo = input<number | undefined>(undefined);
 }

@@ -9,6 +9,8 @@ import { ImageCropperModal } from './image-cropper.modal';
 
 /** jsdom decodes no pictures: this stands in for the library's cropper and records its settings. */
 @Component({
+  // The library's own selector, so the modal's template picks the stub up.
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'image-cropper',
   template: '',
   providers: [{ provide: ImageCropperComponent, useExisting: CropperStub }],

@@ -21,7 +21,7 @@ import { ITEM_CHOSEN } from './item-chosen';
       [attr.name]="name()"
       [class.locked]="readonly()"
       [class.invalid]="invalid()"
-      [attr.aria-readonly]="readonly() || null"
+      [attr.aria-disabled]="readonly() || null"
       [disabled]="disabled() || opening()"
       (click)="open()"
     >

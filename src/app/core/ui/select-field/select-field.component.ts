@@ -25,6 +25,7 @@ import { OptionRecord, chosenLabel, selectOptions } from './select-options';
       [value]="value()"
       [selectedText]="shown()"
       [disabled]="disabled() || readonly()"
+      [attr.aria-disabled]="disabled() || readonly() || null"
       [class.locked]="readonly()"
       [class.invalid]="invalid()"
       (ionChange)="pick($event.detail.value)"
@@ -48,8 +49,8 @@ export class SelectFieldComponent {
   readonly name = input.required<string>();
   readonly label = input('');
   readonly messages = input<readonly ValidationMessage[] | undefined>();
-  /** The back end's option records, shown in their order. */
-  readonly list = input<readonly OptionRecord[] | null | undefined>([]);
+  /** The back end's option records, shown in their order (typed records too: only the two fields are read). */
+  readonly list = input<readonly object[] | null | undefined>([]);
   /** The field of a record the control takes (the code sent). */
   readonly valueField = input.required<string>();
   /** The field of a record the member sees. */
@@ -66,7 +67,7 @@ export class SelectFieldComponent {
 
   private readonly tick = controlTick(this.control);
 
-  protected readonly options = computed(() => selectOptions(this.list(), this.valueField(), this.labelField(), this.optionDisabled()));
+  protected readonly options = computed(() => selectOptions(this.list() as readonly OptionRecord[] | null | undefined, this.valueField(), this.labelField(), this.optionDisabled()));
   protected readonly value = computed(() => (this.tick(), this.control().value));
   protected readonly shown = computed(() => chosenLabel(this.options(), this.value()));
   protected readonly invalid = computed(() => {

@@ -19,6 +19,7 @@ import { LimitToDirective } from '../../../core/ui/money/limit-to.directive';
 import { InFlight } from '../../../core/ui/in-flight/in-flight';
 import { MemberFiguresComponent } from '../shared/member-figures.component';
 import { FiguresChoice, MemberLists, memberLists, noMemberLists } from '../shared/member-lists';
+import { MemberListsView } from '../shared/member-lists-view';
 import { SEARCH_DEBOUNCE_MS, SEARCH_LENGTH, isSearchable } from './member-search';
 import { staffBoxes } from './staff-boxes';
 
@@ -32,7 +33,7 @@ const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) 
   styleUrl: './admin-data.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AdminDataPage {
+export class AdminDataPage extends MemberListsView {
   readonly singleTon = inject(SingleTonService);
   readonly zumirosAPIsService = inject(ZumirosAPIsService);
   private readonly request = inject(ApiRequest);
@@ -54,6 +55,9 @@ export class AdminDataPage {
   readonly lists = this.member.asReadonly();
   /** A member is shown exactly while the found record has a name row. */
   readonly memberShown = computed(() => this.member().userName.length > 0);
+  protected shownLists(): MemberLists {
+    return this.member();
+  }
   readonly name = computed(() => this.member().userName[0]?.Qj_username ?? '');
 
   readonly searchLength = SEARCH_LENGTH;
@@ -62,6 +66,7 @@ export class AdminDataPage {
   readonly busy = new InFlight();
 
   constructor() {
+    super();
     usePageLanguage();
     // The drawer stays available here; leaving only makes sure it is on.
     useDrawerUnlock();

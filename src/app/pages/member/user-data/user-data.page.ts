@@ -12,6 +12,7 @@ import { usePageLanguage } from '../../../core/translation/page-language';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { MemberFiguresComponent } from '../shared/member-figures.component';
 import { FiguresChoice, MemberLists, memberLists, noMemberLists } from '../shared/member-lists';
+import { MemberListsView } from '../shared/member-lists-view';
 
 /** Shown while the session has no photo. */
 const AVATAR = 'assets/img/avatar.png';
@@ -24,7 +25,7 @@ const AVATAR = 'assets/img/avatar.png';
   styleUrl: './user-data.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class UserDataPage {
+export class UserDataPage extends MemberListsView {
   readonly singleTon = inject(SingleTonService);
   private readonly location = inject(Location);
 
@@ -32,11 +33,16 @@ export class UserDataPage {
   lists: MemberLists = noMemberLists();
 
   constructor() {
+    super();
     usePageLanguage();
     // The drawer stays available here; leaving only makes sure it is on.
     useDrawerUnlock();
     addIcons({ arrowBackOutline });
     this.RefreshUserDetails(this.singleTon.UserDetails);
+  }
+
+  protected shownLists(): MemberLists {
+    return this.lists;
   }
 
   get photo(): string {
@@ -45,7 +51,7 @@ export class UserDataPage {
 
   /** The record's name when its first role row has one (even empty), else the session's. */
   get name(): string {
-    const row = this.lists.userName[0];
+    const row = this.userName[0];
     const recorded = row?.Qj_username;
     return recorded === undefined || recorded === null ? this.singleTon.UserName : recorded;
   }

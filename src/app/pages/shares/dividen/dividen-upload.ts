@@ -1,3 +1,4 @@
+import { UPLOAD_ENDPOINTS, type UploadValues } from '../../../core/api/endpoint-table';
 import type { SingleTonService } from '../../../core/state/singleton.service';
 
 /** One document-photo slot: the chosen file's path (empty until chosen) and its part name. */
@@ -6,9 +7,42 @@ export interface UploadSlot {
   name: string;
 }
 
-export const DIVIDEN_SLOT_NAMES = ['ICImageFront', 'ICImageBack', 'Bank'] as const;
+/** Slot 1 the identity card's front, 2 its back, 3 the bank document. */
+export type SlotNumber = 1 | 2 | 3;
 
-export const emptySlots = (): UploadSlot[] => DIVIDEN_SLOT_NAMES.map((name) => ({ uri: '', name }));
+const SLOT_NAMES = UPLOAD_ENDPOINTS.WithdrawalDividendPost.fileParts;
+
+/** Slot n before a picture is chosen: no file yet, its part name already. */
+export const emptySlot = (n: SlotNumber): UploadSlot => ({ uri: '', name: SLOT_NAMES[n - 1] });
+
+export type DividenValues = UploadValues<'WithdrawalDividendPost'>;
+
+/** The nine values of a withdrawal in the order they are collected (the terms flag last). */
+export type DividenValueList = [
+  BankCode: string,
+  BankAccountNo: string,
+  WithdrawalAmount: string,
+  TelNumber: string,
+  Company: string,
+  ZvrRegion: string,
+  ZvrBranch: string,
+  CentreZvr: string,
+  Tnc: string,
+];
+
+export function dividenValues([
+  BankCode,
+  BankAccountNo,
+  WithdrawalAmount,
+  TelNumber,
+  Company,
+  ZvrRegion,
+  ZvrBranch,
+  CentreZvr,
+  Tnc,
+]: DividenValueList): DividenValues {
+  return { BankCode, BankAccountNo, WithdrawalAmount, TelNumber, Company, ZvrRegion, ZvrBranch, CentreZvr, Tnc };
+}
 
 /**
  * The upload's file parts, named and ordered by slot. Null when a file

@@ -24,7 +24,8 @@ import { SelectFieldComponent } from '../../../core/ui/select-field/select-field
 import type { OptionRecord } from '../../../core/ui/select-field/select-options';
 import { formTick } from '../shared/form-tick';
 import { exceedsDividend, openingValues, step1Ready } from './dividen-rules';
-import { UploadSlot, emptySlots, slotParts } from './dividen-upload';
+import { DividenValueList, DividenValues, SlotNumber, UploadSlot, dividenValues, emptySlot, slotParts } from './dividen-upload';
+import { CameraOptions } from '../../../core/platform/camera/camera.port';
 
 export const EXCEEDS_DIVIDEND_TEXT = 'Pengeluaran melebihi amaun dividen';
 export const MISSING_FILES_TEXT = 'Please upload all files';
@@ -71,8 +72,15 @@ export class DividenPage {
   readonly Branches = signal<readonly OptionRecord[]>([]);
   readonly lockedKeys = ['AnggotaID', 'Name', 'ICNumber'] as const;
   readonly keypadKeys = ['WithdrawalAmount', 'TelNumber'] as const;
-  readonly slots = signal<UploadSlot[]>(emptySlots());
-  readonly previews = signal<(string | null)[]>(['', '', '']);
+  // The three document slots and their previews, in slot order.
+  readonly uploaded1 = signal<UploadSlot>(emptySlot(1));
+  readonly uploaded2 = signal<UploadSlot>(emptySlot(2));
+  readonly uploaded3 = signal<UploadSlot>(emptySlot(3));
+  readonly uploaded1base64 = signal('');
+  readonly uploaded2base64 = signal('');
+  readonly uploaded3base64 = signal('');
+  readonly slots = computed(() => [this.uploaded1(), this.uploaded2(), this.uploaded3()]);
+  readonly previews = computed(() => [this.uploaded1base64(), this.uploaded2base64(), this.uploaded3base64()]);
   readonly sending = new InFlight();
 
   private readonly tick = formTick(this.form);
@@ -88,7 +96,6 @@ export class DividenPage {
     this.Banks = asOptions(info.Banks);
     this.Regions = asOptions(info.Wilayah);
     this.form.patchValue(openingValues(info));
-    this.check.valueChanges.subscribe((ticked) => this.agreed.set(ticked));
   }
 
   GoBack(): void {
@@ -104,15 +111,41 @@ export class DividenPage {
     this.step.set(2);
   }
 
-  OpenPolicies(): void {
-    void this.systemBrowser.open(this.config.dividendTermsURL);
+  /** Every tap on the terms box: the box has toggled `check`, the rule follows it. */
+  Agree(): void {
+    this.agreed.set(this.check.value);
   }
 
-  async ChooseImage(slot: 0 | 1 | 2): Promise<void> {
-    const photo = await this.singleTon.choosePhoto();
-    if (!photo) return;
-    this.slots.update((slots) => slots.map((s, i) => (i === slot ? { ...s, uri: photo.path } : s)));
-    this.previews.update((previews) => previews.map((p, i) => (i === slot ? photo.preview : p)));
+  /** Only the dividend terms (1) are linked from this page. */
+  OpenPolicies(which: 1 = 1): void {
+    if (which === 1) void this.systemBrowser.open(this.config.dividendTermsURL);
+  }
+
+  ChooseImage(slot: SlotNumber): Promise<void> {
+    return this.presentActionSheetMedia(slot);
+  }
+
+  async presentActionSheetMedia(slot: SlotNumber): Promise<void> {
+    const options = await this.singleTon.selectFileSource();
+    // A cancel, or a picture that could not be kept (its alert has shown), leaves the slot as it was.
+    if (options) await this.getMedia(slot, options).catch(() => undefined);
+  }
+
+  /** Captures and crops a picture for the slot; its preview follows once the file is read. */
+  async getMedia(slot: SlotNumber, options: CameraOptions): Promise<string> {
+    const path = await this.singleTon.getMedia(options);
+    this.slot(slot).set({ uri: path, name: this.slot(slot)().name });
+    const preview = this.preview(slot);
+    preview.set('');
+    this.GetFileContentAsBase64(path).then(
+      (dataUrl) => this.slot(slot)().uri === path && preview.set(dataUrl),
+      () => undefined, // the tile stays blank; the alert has shown
+    );
+    return path;
+  }
+
+  GetFileContentAsBase64(path: string): Promise<string> {
+    return this.singleTon.GetFileContentAsBase64(path);
   }
 
   async ChangeZvrRegion(): Promise<void> {
@@ -123,32 +156,47 @@ export class DividenPage {
   }
 
   Submit(): Promise<void> {
-    return this.sending.run(async () => {
-      if (!this.canSubmitNow()) return;
-      if (this.slots().some((slot) => slot.uri === '')) {
-        await this.singleTon.presentErrorAlert(MISSING_FILES_TEXT);
-        return;
-      }
-      const body = await slotParts(this.slots(), this.singleTon);
-      if (!body) return;
-      const v = this.f;
-      const values = {
-        BankCode: String((v.Bank.value as BankOption | null)?.BankCode ?? ''),
-        BankAccountNo: String(v.BankAccountNo.value ?? ''),
-        WithdrawalAmount: String(v.WithdrawalAmount.value ?? ''),
-        TelNumber: String(v.TelNumber.value ?? ''),
-        Company: String(v.Company.value ?? ''),
-        ZvrRegion: String(v.ZvrRegion.value ?? ''),
-        ZvrBranch: String(v.ZvrBranch.value ?? ''),
-        CentreZvr: String(v.CentreZvr.value ?? ''),
-        Tnc: this.check.value ? '1' : '0',
-      };
-      const reply = await this.request.send(() => this.zumirosAPI.WithdrawalDividendPost(values, body), { kind: 'status' });
-      if (reply) await this.singleTon.presentSuccessAlert(reply.SuccessMessage ?? '', this.location);
-    });
+    if (!this.canSubmitNow()) return Promise.resolve();
+    const v = this.f;
+    return this.Continue(
+      String((v.Bank.value as BankOption | null)?.BankCode ?? ''),
+      String(v.BankAccountNo.value ?? ''),
+      String(v.WithdrawalAmount.value ?? ''),
+      String(v.TelNumber.value ?? ''),
+      String(v.Company.value ?? ''),
+      String(v.ZvrRegion.value ?? ''),
+      String(v.ZvrBranch.value ?? ''),
+      String(v.CentreZvr.value ?? ''),
+      this.check.value ? '1' : '0',
+    );
+  }
+
+  async Continue(...values: DividenValueList): Promise<void> {
+    if (this.sending.active()) return;
+    if (this.slots().some((slot) => slot.uri === '')) {
+      await this.singleTon.presentErrorAlert(MISSING_FILES_TEXT);
+      return;
+    }
+    await this.sending.run(() => this.AppendFielsAndPostData(dividenValues(values), this.slots()));
+  }
+
+  /** Reads the pictures into parts named by slot, then posts them with the values. */
+  async AppendFielsAndPostData(values: DividenValues, slots: readonly UploadSlot[]): Promise<void> {
+    const body = await slotParts(slots, this.singleTon);
+    if (!body) return;
+    const reply = await this.request.send(() => this.zumirosAPI.WithdrawalDividendPost(values, body), { kind: 'status' });
+    if (reply) await this.singleTon.presentSuccessAlert(reply.SuccessMessage ?? '', this.location);
   }
 
   private canSubmitNow(): boolean {
     return this.form.valid && this.check.value;
+  }
+
+  private slot(n: SlotNumber) {
+    return [this.uploaded1, this.uploaded2, this.uploaded3][n - 1];
+  }
+
+  private preview(n: SlotNumber) {
+    return [this.uploaded1base64, this.uploaded2base64, this.uploaded3base64][n - 1];
   }
 }

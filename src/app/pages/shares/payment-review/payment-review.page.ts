@@ -47,8 +47,11 @@ export class PaymentReviewPage {
     { initialValue: false },
   );
   readonly paying = new InFlight();
-  /** Set at the success marker: from then on this page offers no pay control that works. */
+  /** Set at the success marker: the member has paid, so from then on this page offers no pay control that works. */
   readonly paid = signal(false);
+  // The payment page and the policy documents open with the same options.
+  readonly iabOptions = EmbeddedBrowserOptions;
+  readonly options = EmbeddedBrowserOptions;
   readonly canPay = computed(() => this.consents() && !this.paid() && !this.paying.active());
 
   readonly info = this.singleTon.MaklumatAnggota ?? {};
@@ -86,7 +89,7 @@ export class PaymentReviewPage {
   async GoToHistory(): Promise<void> {
     this.paid.set(true);
     const outcome = await this.history.outcome();
-    // A failed transport has shown its own alert; the page stays, its pay control spent.
+    // A failed transport has shown its own alert; the page stays, but paying twice must not be one tap away.
     if (outcome === 'failed') return;
     void this.singleTon.presentSuccessAlert(this.singleTon.PaymentConfirmation);
     if (outcome === 'refused') {
@@ -98,6 +101,6 @@ export class PaymentReviewPage {
   }
 
   OpenPolicies(which: 1 | 2 | 3): void {
-    this.browsers.create(policyAddress(this.config.webHostRoot, which), '_blank', EmbeddedBrowserOptions).show();
+    this.browsers.create(policyAddress(this.config.webHostRoot, which), '_blank', this.options).show();
   }
 }

@@ -1,0 +1,223 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { vi } from 'vitest';
+import { overlays, until } from '../../../../testing/ionic-test';
+import type { CommonFieldLists, JoinApplication } from '../../../core/api/records';
+import { AccountPageHarness, openAccountPage, reply } from '../../account/shared/account-page.testing';
+import { JoinkoopstepperPage, NOMINEE_PHOTOS_REQUIRED, PHOTOS_REQUIRED } from './joinkoopstepper.page';
+
+const LISTS: CommonFieldLists = {
+  KategoriPermohon: [
+    { Ketgori_code: 'QK', Ketgori: 'Klien' },
+    { Ketgori_code: 'AK', Ketgori: 'Keluarga' },
+  ],
+  Negeri: [{ Decription_code: '10', Decription: 'Selangor' }],
+};
+const NEW: JoinApplication = {
+  RowID: '',
+  NoKadPengenalan: '900315105123',
+  NamaPemohon: 'AINA',
+  NoTelefonBimbit: '0190000000',
+  BangsaOption: [{ bangsaCode: 'M', bangsaName: 'Melayu' }],
+};
+const SAVED: JoinApplication = {
+  ...NEW,
+  RowID: '3051',
+  TarikhLahir: '01-02-1990',
+  MaklumatNoKadPengenalan: '650101105511',
+  NamaPemohonMengikutiKadPengenalan: 'RAZAK',
+  Catatan: 'Semakan',
+  KaedahPembayaran: 'FPX',
+  Rujukan: 'SK-3051',
+  TarikhTransaksi: '08-02-2025',
+};
+
+describe('the membership application', () => {
+  let h: AccountPageHarness<JoinkoopstepperPage>;
+  let page: JoinkoopstepperPage;
+
+  const open = async (userPhone = '0112233445') => {
+    h = await openAccountPage(JoinkoopstepperPage, (s) => {
+      s.UserIC = '900315105123';
+      s.UserPhone = userPhone;
+      s.JoinKoopFields = LISTS;
+    });
+    page = h.page;
+  };
+  const passStep1 = async (record: JoinApplication, category = 'QK') => {
+    h.http.next = reply({ Status: 1, Data: record });
+    page.form.controls.kategoriPemohon.setValue(category);
+    await page.Next(1);
+  };
+  const chosen = (...slots: (1 | 2 | 3 | 4)[]) => slots.forEach((n) => page.photos.slots[n].uri.set(`cache/photo-${n}.jpg`));
+
+  it('starts at step 1 with the identity-card number of the session and reset forms', async () => {
+    await open();
+    expect(page.stepNo()).toBe(1);
+    expect(page.form.controls.mykad.value).toBe('900315105123');
+    expect(page.form.controls.kategoriPemohon.value).toBeNull();
+    expect(page.KategoriPermohon).toHaveLength(2);
+    expect(h.messages).toContainEqual({ menuOff: true });
+  });
+
+  it('a new application goes to step 2 prefilled, the phone of the session first and the birth date from the number', async () => {
+    await open();
+    await passStep1(NEW);
+    expect(h.http.lastEnvelope()['Data']).toEqual({ UserID: '', user_icnumber: '900315105123', KategoriPermohon: 'QK' });
+    expect(page.stepNo()).toBe(2);
+    expect(page.CanNotGoBack()).toBe(false);
+    expect(page.form.controls.namaPemohonMengikutKadPengenalan.value).toBe('AINA');
+    expect(page.form.controls.noTelefonBimbit.value).toBe('0112233445');
+    expect(new Date(page.form.controls.tarikhLahir.value!).getFullYear()).toBe(1990);
+    expect(page.BangsaOption()).toHaveLength(1);
+  });
+
+  it("without a phone in the session takes the record's", async () => {
+    await open('');
+    await passStep1(NEW);
+    expect(page.form.controls.noTelefonBimbit.value).toBe('0190000000');
+  });
+
+  it('an existing application goes straight to the amounts, locked, with both forms and the declarations filled', async () => {
+    await open();
+    await passStep1(SAVED);
+    expect(page.stepNo()).toBe(5);
+    expect(page.CanNotGoBack()).toBe(true);
+    expect(page.RowID).toBe('3051');
+    expect(page.checks.every((c) => c.value === true)).toBe(true);
+    expect(page.form2.controls.mykad.value).toBe('650101105511');
+    expect(page.form2.controls.namaPemohonMengikutKadPengenalan.value).toBe('RAZAK');
+    expect(new Date(page.form.controls.tarikhLahir.value!).getMonth()).toBe(1);
+    expect([page.amounts.jumlahPembelianSyer(), page.amounts.jumlahFIMASUK(), page.amounts.jumlahKeseluruhan1()]).toEqual([
+      '100',
+      '30',
+      '131.00',
+    ]);
+    expect([page.amounts.catatan(), page.amounts.kaedahPembayaran()]).toEqual(['Semakan', 'FPX']);
+    // Locked: steps 2 to 4 pass without pictures and nothing is sent.
+    const sent = h.http.posts.length;
+    page.GoBack();
+    page.GoBack();
+    page.GoBack();
+    expect(page.stepNo()).toBe(2);
+    await page.Next(2);
+    await page.Next(3);
+    await page.Next(4);
+    expect(page.stepNo()).toBe(5);
+    expect(h.http.posts.length).toBe(sent);
+  });
+
+  it("a refused step 1 shows the back end's message and stays", async () => {
+    await open();
+    h.http.next = reply({ Status: 0, Data: null, ErrorMessage: 'Tiada rekod' });
+    page.form.controls.kategoriPemohon.setValue('QK');
+    await page.Next(1);
+    expect(page.stepNo()).toBe(1);
+    await until(() => overlays('ion-alert').some((a) => a.textContent?.includes('Tiada rekod')));
+  });
+
+  it.each([
+    [2, [1], PHOTOS_REQUIRED],
+    [3, [3], NOMINEE_PHOTOS_REQUIRED],
+  ] as const)('step %i asks for both pictures', async (step, slots, message) => {
+    await open();
+    await passStep1(NEW);
+    page.stepNo.set(step);
+    chosen(...slots);
+    await page.Next(step);
+    expect(page.stepNo()).toBe(step);
+    await until(() => overlays('ion-alert').some((a) => a.textContent?.includes(message)));
+  });
+
+  it('prefills the nominee only the first time step 2 is passed, never with a number', async () => {
+    await open();
+    await passStep1({ ...NEW, NamaPemohonMengikutiKadPengenalan: 'RAZAK', MaklumatNoKadPengenalan: '650101105511' });
+    chosen(1, 2);
+    await page.Next(2);
+    expect(page.stepNo()).toBe(3);
+    expect(page.form2.controls.namaPemohonMengikutKadPengenalan.value).toBe('RAZAK');
+    expect(page.form2.controls.mykad.value).toBeNull();
+    page.form2.controls.namaPemohonMengikutKadPengenalan.setValue('DIUBAH');
+    page.GoBack();
+    await page.Next(2);
+    expect(page.form2.controls.namaPemohonMengikutKadPengenalan.value).toBe('DIUBAH');
+  });
+
+  it('sends the application once with the pictures named by slot, then shows the amounts', async () => {
+    await open();
+    await passStep1(NEW);
+    chosen(1, 2, 3, 4);
+    await page.Next(2);
+    await page.Next(3);
+    const read = vi
+      .spyOn(h.state, 'GetFileContentAsFile')
+      .mockImplementation(async (path) => new File(['x'], path.split('/')[1], { type: 'image/jpeg' }));
+    h.http.next = reply({ Status: 1, Data: { RowID: '9001' } });
+    await Promise.all([page.Next(4), page.Next(4)]);
+    expect(read).toHaveBeenCalledTimes(4);
+    const upload = h.http.posts.filter((p) => p.body.kind === 'multipart');
+    expect(upload).toHaveLength(1);
+    const form = (upload[0].body as { kind: 'multipart'; form: FormData }).form;
+    expect(['file1', 'file2', 'file3', 'file4'].map((name) => (form.get(name) as File).name)).toEqual([
+      'photo-1.jpg',
+      'photo-2.jpg',
+      'photo-3.jpg',
+      'photo-4.jpg',
+    ]);
+    const data = JSON.parse(String(form.get('Data')));
+    expect(data).toMatchObject({ NoKadPengenalan: '900315105123', KategoriPemohon: 'QK', MaklumatNoKadPengenalan: null });
+    expect(page.stepNo()).toBe(5);
+    expect(page.CanNotGoBack()).toBe(true);
+    expect(page.RowID).toBe('9001');
+  });
+
+  it('a picture that cannot be read sends nothing', async () => {
+    await open();
+    await passStep1(NEW);
+    chosen(1, 2, 3, 4);
+    page.stepNo.set(4);
+    vi.spyOn(h.state, 'GetFileContentAsFile').mockRejectedValue(new Error('unreadable'));
+    const sent = h.http.posts.length;
+    await page.Next(4);
+    expect(h.http.posts.length).toBe(sent);
+    expect(page.stepNo()).toBe(4);
+  });
+
+  it('hands the total over as the joining checkout, apart from the labels', async () => {
+    await open();
+    await passStep1(SAVED);
+    page.amounts.JumlahPembelianSyerChange('1500');
+    page.amounts.JumlahPembelianSyerInputBlur();
+    expect(page.amounts.jumlahKeseluruhan1()).toBe('1,531.00');
+    await page.Next(5);
+    expect(page.isReviewing()).toBe(true);
+    expect(h.state.JoinCheckoutData).toMatchObject({
+      Amount: '1531.00',
+      rowID: '3051',
+      KaedahPembayaran: 'FPX',
+      Rujukan: 'SK-3051',
+      TarikhTransaksi: '08-02-2025',
+    });
+    h.state.CurrentLanguage = 'en';
+    await h.state.TranslateAll();
+    expect(h.state.JoinCheckoutData.KaedahPembayaran).toBe('FPX');
+    expect(page.checkout.Amount()).toBe('1531.00');
+  });
+
+  it('pays only with the consent, for the identity card, the total and the row; success goes back', async () => {
+    await open();
+    await passStep1(SAVED);
+    await page.Next(5);
+    const open$ = vi.spyOn(h.state, 'openPaymentChain').mockResolvedValue(true);
+    await page.checkout.Checkout();
+    expect(open$).not.toHaveBeenCalled();
+    page.checkout.checkPolicies.setValue(true);
+    await page.checkout.Checkout();
+    expect(open$).toHaveBeenCalledWith('join', { ic: '900315105123', amount: '131.00', row: '3051' }, expect.anything());
+    const back = vi.spyOn(TestBed.inject(NavController), 'back').mockImplementation(() => undefined);
+    open$.mock.calls[0][2]!.onSuccess!();
+    expect(back).toHaveBeenCalled();
+    page.GoBackFromReview();
+    expect([page.isReviewing(), page.stepNo(), page.checkout.checkPolicies.value]).toEqual([false, 5, true]);
+  });
+});

@@ -1,0 +1,83 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { TranslatePipe } from '@ngx-translate/core';
+import type { JoinkoopstepperPage } from '../joinkoopstepper.page';
+
+/** Step 5: the share purchase (editable), the fixed entrance fee and service charge, the total. */
+@Component({
+  selector: 'app-step-amounts',
+  imports: [IonButton, IonInput, TranslatePipe],
+  template: `
+    @let p = page();
+    @let a = p.amounts;
+    <ion-input
+      class="amount"
+      name="jumlahPembelianSyer"
+      labelPlacement="floating"
+      type="tel"
+      inputmode="decimal"
+      [clearInput]="true"
+      [maxlength]="12"
+      [label]="'JumlahPembelianSyer' | translate"
+      [value]="a.jumlahPembelianSyer()"
+      (ionFocus)="a.JumlahPembelianSyerFocused()"
+      (ionInput)="a.JumlahPembelianSyerChange(text($event))"
+      (ionBlur)="a.JumlahPembelianSyerInputBlur()"
+    />
+    <ion-input
+      class="amount locked"
+      name="jumlahFIMASUK"
+      labelPlacement="floating"
+      type="tel"
+      [readonly]="true"
+      [label]="'JumlahFIMASUK' | translate"
+      [value]="a.jumlahFIMASUK()"
+      (ionFocus)="a.JumlahFIMASUKFocused()"
+      (ionChange)="a.JumlahFIMASUKChange(text($event))"
+      (ionBlur)="a.JumlahFIMASUKBlur()"
+    />
+    <ion-input
+      class="amount locked"
+      name="ServiceChargeValue"
+      labelPlacement="floating"
+      [readonly]="true"
+      [label]="'serviceCharge' | translate"
+      [value]="a.ServiceChargeValue"
+    />
+    <ion-input
+      class="amount locked"
+      name="jumlahKeseluruhan1"
+      labelPlacement="floating"
+      [readonly]="true"
+      [label]="'JumlahKeseluruhan1' | translate"
+      [value]="a.jumlahKeseluruhan1()"
+    />
+    <ion-input
+      class="amount locked"
+      name="catatan"
+      labelPlacement="floating"
+      [readonly]="true"
+      [label]="'Catatan' | translate"
+      [value]="a.catatan()"
+    />
+    <ion-input
+      class="amount locked"
+      name="kaedahPembayaran"
+      labelPlacement="floating"
+      [readonly]="true"
+      [label]="'KaedahPembayaran' | translate"
+      [value]="a.kaedahPembayaran()"
+    />
+    <ion-button class="next" expand="block" (click)="p.Next(5)">{{ 'Next' | translate }}</ion-button>
+  `,
+  styleUrls: ['./step.scss', './step-amounts.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class StepAmountsComponent {
+  readonly page = input.required<JoinkoopstepperPage>();
+
+  protected text(event: Event): string {
+    return String((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
+  }
+}

@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { DateFieldComponent } from '../../../../core/ui/date-field/date-field.component';
+import { FormFieldComponent } from '../../../../core/ui/form-field/form-field.component';
+import { SelectFieldComponent } from '../../../../core/ui/select-field/select-field.component';
+import type { JoinkoopstepperPage } from '../joinkoopstepper.page';
+import { PhotoTileComponent } from '../../../../core/ui/photo-tile/photo-tile.component';
+
+/** The controls the applicant's Next waits for. */
+export const APPLICANT_RULE = [
+  'namaPemohonMengikutKadPengenalan',
+  'jantina',
+  'statusPerkahwinan',
+  'alamatSuratMenyurat',
+  'postKod',
+  'bandar',
+  'negeri',
+  'noTelefonBimbit',
+] as const;
+
+/** Step 2: the applicant's particulars and the two pictures of the identity card. */
+@Component({
+  selector: 'app-step-applicant',
+  imports: [IonButton, TranslatePipe, FormFieldComponent, SelectFieldComponent, DateFieldComponent, PhotoTileComponent],
+  templateUrl: './step-applicant.component.html',
+  styleUrl: './step.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class StepApplicantComponent {
+  readonly page = input.required<JoinkoopstepperPage>();
+
+  protected readonly canGoOn = computed(() => {
+    const p = this.page();
+    p.formTick();
+    return APPLICANT_RULE.every((key) => p.form.controls[key].valid);
+  });
+  /** The department select is open only to staff applicants, and only before the application is stored. */
+  protected readonly departmentLocked = computed(() => this.page().category() !== 'SK' || this.page().CanNotGoBack());
+}

@@ -1,0 +1,99 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { FormFieldComponent } from '../../../../core/ui/form-field/form-field.component';
+import { SelectFieldComponent } from '../../../../core/ui/select-field/select-field.component';
+import type { JoinkoopstepperPage } from '../joinkoopstepper.page';
+import { PhotoTileComponent } from '../../../../core/ui/photo-tile/photo-tile.component';
+
+/** Step 3: the nominee and the two pictures of the nominee's identity card. Its Next waits for nothing. */
+@Component({
+  selector: 'app-step-nominee',
+  imports: [IonButton, TranslatePipe, FormFieldComponent, SelectFieldComponent, PhotoTileComponent],
+  template: `
+    @let p = page();
+    @let f = p.form2.controls;
+    @let vm = p.validation_messages;
+    @let locked = p.CanNotGoBack();
+    <form (submit)="$event.preventDefault(); p.Next(3)">
+      <app-form-field
+        [control]="f.mykad"
+        name="mykad"
+        [label]="'NoKadPengenalan' | translate"
+        [disabled]="locked"
+        [messages]="vm['mykad']"
+      />
+      <p class="caption">{{ 'PenamaICimages' | translate }}</p>
+      <div class="tiles">
+        @let tile3 = p.tile(3);
+        <app-photo-tile
+          [filled]="tile3.filled"
+          [preview]="tile3.preview"
+          [caption]="'Front' | translate"
+          [required]="true"
+          (choose)="p.ChooseImage(3)"
+        />
+        @let tile4 = p.tile(4);
+        <app-photo-tile
+          [filled]="tile4.filled"
+          [preview]="tile4.preview"
+          [caption]="'Back' | translate"
+          [required]="true"
+          (choose)="p.ChooseImage(4)"
+        />
+      </div>
+      <app-form-field
+        [control]="f.namaPemohonMengikutKadPengenalan"
+        name="namaPemohonMengikutKadPengenalan"
+        [label]="'NamaPemohonMengikutKadPengenalan' | translate"
+        [disabled]="locked"
+        [messages]="vm['namaPemohonMengikutKadPengenalan']"
+      />
+      <app-form-field
+        [control]="f.noTelefonBimbit"
+        name="noTelefonBimbit"
+        type="tel"
+        inputmode="tel"
+        [required]="true"
+        [label]="'NoTelefonBimbitPenama' | translate"
+        [disabled]="locked"
+        [messages]="vm['noTelefonBimbit']"
+      />
+      <app-select-field
+        [control]="f.statusHubungan"
+        name="statusHubungan"
+        [label]="'StatusHubungan' | translate"
+        [disabled]="locked"
+        [list]="p.Hubungan"
+        valueField="Contact_Code"
+        labelField="Contact_Name"
+        [messages]="vm['statusHubungan']"
+      />
+      <app-form-field
+        [control]="f.alamatSuratMenyurat"
+        name="alamatSuratMenyurat"
+        [label]="'AlamatSuratMenyurat' | translate"
+        [disabled]="locked"
+        [messages]="vm['alamatSuratMenyurat']"
+      />
+      <app-form-field [control]="f.postKod" name="postKod" [label]="'PostKod' | translate" [disabled]="locked" [messages]="vm['postKod']" />
+      <app-form-field [control]="f.bandar" name="bandar" [label]="'Bandar' | translate" [disabled]="locked" [messages]="vm['bandar']" />
+      <app-select-field
+        [control]="f.negeri"
+        name="negeri"
+        [label]="'Negeri' | translate"
+        [disabled]="locked"
+        [list]="p.Negeri"
+        valueField="Decription_code"
+        labelField="Decription"
+        [messages]="vm['negeri']"
+      />
+      <ion-button class="next" type="submit" expand="block">{{ 'Next' | translate }}</ion-button>
+    </form>
+  `,
+  styleUrl: './step.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class StepNomineeComponent {
+  readonly page = input.required<JoinkoopstepperPage>();
+}

@@ -1,0 +1,80 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ViewWillEnter } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
+import { APP_CONFIG } from '../../../core/config/app-config';
+import { SystemBrowserPort } from '../../../core/platform/system-browser/system-browser.port';
+import { useDrawerLock } from '../../../core/shell/drawer-lock';
+import { SingleTonService } from '../../../core/state/singleton.service';
+import { usePageLanguage } from '../../../core/translation/page-language';
+import { GrantDocument } from './grant-document';
+
+/** The SME Digital Grant: its video, the package information and the application site. */
+@Component({
+  selector: 'app-grant',
+  imports: [IonHeader, IonToolbar, IonContent, IonIcon, IonCard, IonCardContent, IonButton, TranslatePipe],
+  templateUrl: './grant.page.html',
+  styleUrl: './grant.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class GrantPage implements ViewWillEnter {
+  readonly singleTon = inject(SingleTonService);
+  private readonly config = inject(APP_CONFIG);
+  private readonly nav = inject(NavController);
+  private readonly systemBrowser = inject(SystemBrowserPort);
+  private readonly sanitizer = inject(DomSanitizer);
+
+  /** A new name per visit, so each visit fetches the document afresh. */
+  readonly fileName = `zumiros_grant${Date.now()}.pdf`;
+  private readonly document = new GrantDocument(this.fileName);
+  private readonly documentURL = this.config.webHostRoot + 'assets/Reports/SME_DIGITALIZATION_2021.pdf';
+  readonly trustedVideoUrl = signal<SafeResourceUrl | null>(null);
+
+  constructor() {
+    usePageLanguage();
+    addIcons({ chevronBackOutline });
+    useDrawerLock();
+  }
+
+  ionViewWillEnter(): void {
+    // The embed address is a build setting, never a value from outside the app.
+    this.trustedVideoUrl.set(this.sanitizer.bypassSecurityTrustResourceUrl(this.config.grantVideoURL));
+  }
+
+  Open(choice: number): void {
+    if (choice === 1) void this.ViewPDF(this.documentURL);
+    else if (choice === 2) void this.systemBrowser.open(this.config.grantApplyURL);
+  }
+
+  // The steps of the document flow, each carried out by the visit's document.
+  ViewPDF(address: string): Promise<void> {
+    return this.document.ViewPDF(address);
+  }
+  filePermission(address: string): Promise<void> {
+    return this.document.filePermission(address);
+  }
+  Download(address: string): Promise<void> {
+    return this.document.Download(address);
+  }
+  ReadFilePermission(path: string): Promise<void> {
+    return this.document.ReadFilePermission(path);
+  }
+  ReadPDF(path: string): Promise<void> {
+    return this.document.ReadPDF(path);
+  }
+
+  GoBack(): void {
+    this.singleTon.DisableMenu();
+    void this.nav.navigateRoot('/main-page');
+  }
+}

@@ -1,0 +1,75 @@
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
+import { APP_CONFIG } from '../../../core/config/app-config';
+import { SystemBrowserPort } from '../../../core/platform/system-browser/system-browser.port';
+import { useDrawerLock } from '../../../core/shell/drawer-lock';
+import { SingleTonService } from '../../../core/state/singleton.service';
+import { usePageLanguage } from '../../../core/translation/page-language';
+import { MICRO_TAKAFUL_DOCUMENTS, MicroTakafulDocument } from '../shared/micro-takaful-documents';
+
+const SHEET_DOCUMENTS: Record<number, MicroTakafulDocument> = {
+  1: MICRO_TAKAFUL_DOCUMENTS.general,
+  2: MICRO_TAKAFUL_DOCUMENTS.benefits,
+  4: MICRO_TAKAFUL_DOCUMENTS.questions,
+};
+
+/** The micro-takaful menu: three documents, the application form, the flyer and the contacts. */
+@Component({
+  selector: 'app-micro-takaful',
+  imports: [IonHeader, IonToolbar, IonContent, IonIcon, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton, TranslatePipe],
+  templateUrl: './micro-takaful.page.html',
+  styleUrl: './micro-takaful.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MicroTakafulPage {
+  readonly singleTon = inject(SingleTonService);
+  private readonly config = inject(APP_CONFIG);
+  private readonly location = inject(Location);
+  private readonly nav = inject(NavController);
+  private readonly systemBrowser = inject(SystemBrowserPort);
+
+  constructor() {
+    usePageLanguage();
+    addIcons({ chevronBackOutline });
+    useDrawerLock();
+  }
+
+  GoBack(): void {
+    this.location.back();
+  }
+
+  /** 1, 2 and 4: the View / Download sheet of a document; 3: the application form in the system browser. */
+  Download(n: number): void {
+    if (n === 3) {
+      void this.systemBrowser.open(this.config.microTakafulFormURL);
+      return;
+    }
+    const doc = SHEET_DOCUMENTS[n];
+    if (doc) void this.singleTon.DownloadWelvara(this.singleTon.filePDFURL + doc.path, doc.saveName);
+  }
+
+  Flyers(): void {
+    this.open('micro-takaful-flyers');
+  }
+
+  HubungiKami(): void {
+    this.open('micro-takaful-kami');
+  }
+
+  private open(path: string): void {
+    this.nav.navigateForward(path).catch((error) => console.error(`Could not open ${path}`, error));
+  }
+}
