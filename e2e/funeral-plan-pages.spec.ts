@@ -23,7 +23,8 @@ test("the transaction record shows the back end's values as sent, and its receip
   const opened = context.waitForEvent('page');
   await sheet.locator('button', { hasText: 'Download' }).click();
   const viewer = await opened;
-  expect(viewer.url()).toMatch(/^blob:/);
+  // A new tab starts on about:blank until the file's address commits.
+  await viewer.waitForURL(/^blob:/);
   const [download] = await standIn.requests('hestaviPDF');
   expect(download.path).toBe('/hestaviPDF/57');
 });

@@ -1,3 +1,4 @@
+import { analyzeInTurn } from './harness/accessibility';
 import { png } from '../stand-in/web/generated-files';
 import { expect, openApp, type Page } from './harness/fixtures';
 import { homeReady, tile } from './home-helpers';
@@ -81,7 +82,7 @@ export async function fillText(page: Page, name: string, value: string): Promise
 /** No critical or serious accessibility violation on the shown page of `selector`. */
 export async function expectAccessible(page: Page, selector = 'app-joinkoopstepper'): Promise<void> {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
-  const results = await new AxeBuilder({ page }).include(`${selector}.ion-page:not(.ion-page-hidden)`).analyze();
+  const results = await analyzeInTurn(page, new AxeBuilder({ page }).include(`${selector}.ion-page:not(.ion-page-hidden)`));
   const serious = results.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
   expect(serious.map((v) => `${v.id} ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
 }

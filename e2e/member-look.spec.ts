@@ -1,3 +1,4 @@
+import { analyzeInTurn } from './harness/accessibility';
 import AxeBuilder from '@axe-core/playwright';
 import { type Page, expect, openApp, snap, test } from './harness/fixtures';
 import { SESSIONS, homeReady, tile } from './home-helpers';
@@ -21,7 +22,7 @@ async function looksFinished(page: Page, selector: string, name: string): Promis
       .reduce((a, b) => (b.right > a.right ? b : a), { right: 0, what: '' }),
   );
   expect(widest.right, widest.what).toBeLessThanOrEqual(page.viewportSize()!.width + 1);
-  const { violations } = await new AxeBuilder({ page }).include(`${selector}:not(.ion-page-hidden)`).analyze();
+  const { violations } = await analyzeInTurn(page, new AxeBuilder({ page }).include(`${selector}:not(.ion-page-hidden)`));
   expect(violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => v.id)).toEqual([]);
 }
 

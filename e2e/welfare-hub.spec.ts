@@ -1,3 +1,4 @@
+import { analyzeInTurn } from './harness/accessibility';
 import { expect, snap, test } from './harness/fixtures';
 import { openApp } from './harness/fixtures';
 import { SESSIONS } from './home-helpers';
@@ -82,7 +83,7 @@ test('opened directly, the hub and the history show empty pages without an error
 test('the welfare pages have no serious accessibility fault', async ({ page }) => {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
   const faults = async (scope: string) => {
-    const result = await new AxeBuilder({ page }).include(scope).analyze();
+    const result = await analyzeInTurn(page, new AxeBuilder({ page }).include(scope));
     return result.violations
       .filter((v) => v.impact === 'critical' || v.impact === 'serious')
       .map((v) => `${scope}: ${v.id} ${v.nodes.map((n) => n.target).join(' ')}`);

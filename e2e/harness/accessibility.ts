@@ -27,15 +27,33 @@ function stillScreen(): string | null {
   const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
   if (shown.length !== 1 || shown[0].classList.contains('ion-page-invisible') || moving) return null;
   const overlays = Array.from(document.querySelectorAll('ion-alert, ion-loading, ion-popover, ion-modal, ion-action-sheet'));
-  return [location.pathname, shown[0].tagName, ...overlays.map((o) => o.id)].join(' ');
+  // Animations the kit keeps once ended count too: one that started and ended meanwhile changes the count.
+  return [location.pathname, shown[0].tagName, document.getAnimations().length, ...overlays.map((o) => `${o.id}.${o.className}`)].join(' ');
 }
 
+/** The still screen's signature, once it has stayed the same for a quarter of a second (a transition starts within that). */
 async function waitForStillScreen(page: Page): Promise<string | null> {
-  try {
-    return (await (await page.waitForFunction(stillScreen, undefined, { timeout: 5_000 })).jsonValue()) as string;
-  } catch {
-    return null;
+  const deadline = Date.now() + 6_000;
+  let last: string | null = null;
+  while (Date.now() < deadline && !page.isClosed()) {
+    const now = await page.evaluate(stillScreen).catch(() => null);
+    if (now !== null && now === last) return now;
+    last = now;
+    await page.waitForTimeout(250).catch(() => undefined);
   }
+  return null;
+}
+
+const running = new WeakMap<Page, Promise<unknown>>();
+
+/**
+ * axe-core runs once at a time in a page: the harness's check and a test's own check take turns.
+ * A test that runs axe itself calls `analyzeInTurn(page, new AxeBuilder({ page }).include(...))`.
+ */
+export function analyzeInTurn(page: Page, builder: AxeBuilder): ReturnType<AxeBuilder['analyze']> {
+  const turn = (running.get(page) ?? Promise.resolve()).catch(() => undefined).then(() => builder.analyze());
+  running.set(page, turn);
+  return turn;
 }
 
 /** The app language ("LANGUAGE" in storage, Malay by default). */
@@ -52,7 +70,7 @@ export async function checkShownPage(page: Page): Promise<Finding[] | null> {
     const before = await waitForStillScreen(page);
     if (!before) return null;
     const language = await languageOf(page);
-    const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+    const results = await analyzeInTurn(page, new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']));
     if (page.isClosed()) return null;
     if ((await page.evaluate(stillScreen)) !== before) continue;
     return results.violations

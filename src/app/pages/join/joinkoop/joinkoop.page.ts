@@ -16,6 +16,7 @@ import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { usePageLanguage } from '../../../core/translation/page-language';
 import { InFlight } from '../../../core/ui/in-flight/in-flight';
+import { ScrollFocusableDirective } from '../../../core/ui/scroll-focusable/scroll-focusable.directive';
 
 /** The benefits, in reading order: three in the first row, two in the second. */
 export const BENEFITS = [
@@ -49,7 +50,7 @@ export const ENTRANCE_FEE = [{ label: 'FIMasuk1' }, { label: 'FIMasuk2' }] as co
 /** What membership brings and who may join; a non-member applies or checks an application from here. */
 @Component({
   selector: 'app-joinkoop',
-  imports: [IonHeader, IonToolbar, IonContent, IonCard, IonButton, IonIcon, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonContent, IonCard, IonButton, IonIcon, TranslatePipe, ScrollFocusableDirective],
   templateUrl: './joinkoop.page.html',
   styleUrl: './joinkoop.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
