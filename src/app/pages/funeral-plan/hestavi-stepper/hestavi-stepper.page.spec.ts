@@ -83,6 +83,18 @@ describe('HestaviStepperPage', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
+  it("shows the heir's required lines once touched, the name's included", async () => {
+    const p = h.page;
+    p.Next(1);
+    p.Next(2);
+    await h.render();
+    expect(h.find('app-field-messages p')).toBeNull();
+    for (const key of ['namaWaris', 'noKadPengenalanWaris']) p.form3.controls[key].markAsTouched();
+    await h.render();
+    const lines = Array.from(h.fixture.nativeElement.querySelectorAll('app-field-messages p') as NodeListOf<HTMLElement>);
+    expect(lines.map((line) => line.textContent?.trim())).toEqual(['This field is required.', 'This field is required.']);
+  });
+
   it('prices the choices: the total follows the package, the card and the consultant option', () => {
     const p = h.page;
     p.form4.patchValue({ pilihPakejPengurusanJenazah: 'A' });
