@@ -49,6 +49,13 @@ export interface BuildSettings {
   /** The funeral plan's agent number (five digits) and the e-mail used when the payer has none. */
   htvAgentNumber: string;
   htvPlaceholderEmail: string;
+  /** The funeral plan's help page: the call centre's toll-free number, the scheme manager's four contacts, the death hotline. */
+  htvCallCentre: string;
+  htvHelpEmail: string;
+  htvHelpPhone: string;
+  htvHelpFax: string;
+  htvHelpTollFree: string;
+  htvHotline: string;
   /** The micro-takaful application form (an online-forms page) and the contact page's four values. */
   microTakafulFormURL: string;
   microTakafulEmail: string;

@@ -8,7 +8,8 @@ export function paymentAddress(root: string, page: string, values: readonly stri
   return root + [page, ...values].map((value) => encodeURIComponent(value)).join('/');
 }
 
-function isDotSegment(value: string): boolean {
+/** "." or "..", also once percent-decoded: a segment that climbs however it is encoded. */
+export function isDotSegment(value: string): boolean {
   let decoded = value;
   try {
     decoded = decodeURIComponent(value);

@@ -40,9 +40,12 @@ export function createFormControlsHTV3() {
   };
 }
 
-/** Step 4: the package. */
+/** Step 4: the package; `nama` is shown on no screen and never makes the form invalid. */
 export function createFormControlsHTV4() {
-  return requiredGroup(['pilihPakejPengurusanJenazah', 'pilihCaraPengambilanKad', 'jenisPakej'] as const);
+  return {
+    nama: text(),
+    ...requiredGroup(['pilihPakejPengurusanJenazah', 'pilihCaraPengambilanKad', 'jenisPakej'] as const),
+  };
 }
 
 export type HTV1Controls = ReturnType<typeof createFormControlsHTV1>;

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UPLOAD_ENDPOINTS } from '../../../core/api/endpoint-table';
 import { WelvaraBenacaPage } from '../welvara-benaca/welvara-benaca.page';
 import { WelvaraGalakanPage } from '../welvara-galakan/welvara-galakan.page';
-import { WelvaraKhairatPage } from '../welvara-khairat/welvara-khairat.page';
+import { KhairatKematianData, WelvaraKhairatPage } from '../welvara-khairat/welvara-khairat.page';
 import { WelvaraSKPage } from '../welvara-sk/welvara-sk.page';
 import { answer, createWelfarePage } from '../shared/welfare-page.testing';
 import { ClaimFormFrame, ControlKey, UPLOAD_ALL_FILES } from './claim-form-frame';
@@ -77,6 +77,11 @@ describe('claim form opening', () => {
     expect(page.control('namaPenuh').dirty || page.control('namaPenuh').touched).toBe(false);
     expect(page.lists.Negeri).toEqual([{ Decription_code: '03', Decription: 'Kelantan' }]);
     expect(page.slots.allFilled()).toBe(false);
+    const named = page as unknown as Record<string, unknown>;
+    for (let n = 1; n <= page.slots.count; n++) {
+      expect(named[`uploaded${n}`], `slot ${n}`).toEqual({ uri: '', name: '' });
+      expect(named[`uploaded${n}base64`], `preview ${n}`).toBe('');
+    }
   });
 
   it('opened without its hand-over records shows empty values', () => {
@@ -169,7 +174,7 @@ describe('sending a claim', () => {
     await h.page.Submit();
     const [form] = h.uploads();
     expect([...form.keys()]).toEqual([...UPLOAD_ENDPOINTS.Welvarakhairat.fileParts, 'Data', 'LanguageId', 'VersionNo', 'PlatformType']);
-    const data = JSON.parse(form.get('Data') as string);
+    const data = JSON.parse(form.get('Data') as string) as KhairatKematianData;
     expect(Object.keys(data)).toEqual(UPLOAD_ENDPOINTS.Welvarakhairat.keys);
     expect(data).toMatchObject({ UserID: '1001', NamaPench: 'isi', TarikhKematian: '2024-05-15T00:00:00', Emeil: null, Poskod: null });
     expect((form.get('MuatNaikKadPengenalanPemohonHadapan') as File).name).toBe('photo-1.jpg');
@@ -224,8 +229,9 @@ describe('sending a claim', () => {
     await h.page.ChooseImage(3);
     resolveOld('data:image/jpeg;base64,LAMA');
     await Promise.resolve();
-    expect(h.page.slots.uploaded(3)).toEqual({ uri: '/cache/baru.jpg', name: 'MuatNaikBukuBankPenyataBank' });
-    expect(h.page.slots.preview(3)).toBe('data:image/jpeg;base64,AA');
+    expect(h.page.options).toEqual({ source: 'album' });
+    expect(h.page.uploaded3).toEqual({ uri: '/cache/baru.jpg', name: 'MuatNaikBukuBankPenyataBank' });
+    expect(h.page.uploaded3base64).toBe('data:image/jpeg;base64,AA');
   });
 
   it('"Cancel" in the source sheet leaves the slot as it was', async () => {

@@ -1,19 +1,21 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, OnInit, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { UPLOAD_ENDPOINTS, UploadValues } from '../../../core/api/endpoint-table';
+import type { ExamOption, RelationOption, StateOption } from '../../../core/api/records';
 import { ApiRequest } from '../../../core/api/request';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
 import { usePageLanguage } from '../../../core/translation/page-language';
-import { CameraOptions } from '../../../core/platform/camera/camera.port';
+import { CameraOptions, PictureCancelled } from '../../../core/platform/camera/camera.port';
 import { GeneralControls } from '../../../core/state/form-controls';
 import { formOn } from '../../../core/state/form-controls-form';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { OptionRecord } from '../../../core/ui/select-field/select-options';
 import { InFlight } from '../../../core/ui/in-flight/in-flight';
 import { ClaimScreenItem, OPTION_FIELDS, OptionList } from './claim-screen';
+import { ClaimSlotNames } from './claim-slot-names';
 import { ClaimSlots, UploadSlot } from './claim-slots';
 import { ClaimUpload, postClaim } from './post-claim';
 
@@ -40,7 +42,7 @@ export interface ClaimFormSpec<N extends ClaimUpload> {
  * back end accepted on the channel; the hub then closes the form and shows its result panel.
  */
 @Directive()
-export abstract class ClaimFormFrame<N extends ClaimUpload> {
+export abstract class ClaimFormFrame<N extends ClaimUpload> extends ClaimSlotNames implements OnInit {
   readonly singleTon = inject(SingleTonService);
   readonly zumirosAPI = inject(ZumirosAPIsService);
   private readonly request = inject(ApiRequest);
@@ -48,18 +50,18 @@ export abstract class ClaimFormFrame<N extends ClaimUpload> {
 
   readonly validation_messages = this.singleTon.validation_messages;
   readonly form = formOn(this.singleTon.FormControls);
-  readonly Negeri = this.singleTon.CommonFields?.Negeri ?? [];
-  readonly Hubungan = this.singleTon.CommonFields?.Hubungan ?? [];
-  readonly Peperiksaan = this.singleTon.CommonFields?.Peperiksaan ?? [];
+  /** The option lists, empty until the page starts. */
+  Negeri: StateOption[] = [];
+  Hubungan: RelationOption[] = [];
+  Peperiksaan: ExamOption[] = [];
   readonly slots: ClaimSlots;
+  /** The source the member chose in the sheet, for the next capture. */
+  options: CameraOptions | null = null;
   /** Submit stays inactive from the tap until the reply (or a failed read or transport). */
   readonly sending = new InFlight();
   readonly c = this.form.controls;
   /** Each select's options, in the order the back end gave them. */
-  readonly lists = { Negeri: this.Negeri, Hubungan: this.Hubungan, Peperiksaan: this.Peperiksaan } as unknown as Record<
-    OptionList,
-    OptionRecord[]
-  >;
+  lists: Record<OptionList, OptionRecord[]> = { Negeri: [], Hubungan: [], Peperiksaan: [] };
   readonly OPTION_FIELDS = OPTION_FIELDS;
   /** The page title's key. */
   abstract readonly title: string;
@@ -71,11 +73,24 @@ export abstract class ClaimFormFrame<N extends ClaimUpload> {
   // The form's fixed description from its page class, not a service to inject.
   // eslint-disable-next-line @angular-eslint/prefer-inject
   protected constructor(spec: ClaimFormSpec<N>) {
+    super();
     this.spec = spec;
     usePageLanguage();
     addIcons({ chevronBackOutline });
     this.slots = new ClaimSlots(UPLOAD_ENDPOINTS[spec.upload].fileParts);
+  }
+
+  /** Every opening empties the shared controls, takes the hub's lists and fills in the member. */
+  ngOnInit(): void {
     this.form.reset();
+    const lists = this.singleTon.CommonFields;
+    this.Negeri = lists?.Negeri ?? [];
+    this.Hubungan = lists?.Hubungan ?? [];
+    this.Peperiksaan = lists?.Peperiksaan ?? [];
+    this.lists = { Negeri: this.Negeri, Hubungan: this.Hubungan, Peperiksaan: this.Peperiksaan } as unknown as Record<
+      OptionList,
+      OptionRecord[]
+    >;
     // Not a change by the member: no message shows until the member edits or leaves them.
     const applicant = this.singleTon.WelvaraFields;
     this.c.namaPenuh.setValue(applicant?.NamaPenuh ?? null);
@@ -107,11 +122,14 @@ export abstract class ClaimFormFrame<N extends ClaimUpload> {
 
   async presentActionSheetMedia(n: number): Promise<void> {
     const options = await this.singleTon.selectFileSource();
-    if (options) await this.getMedia(n, options).catch(() => undefined);
+    if (!options) return;
+    this.options = options;
+    await this.getMedia(n).catch(() => undefined);
   }
 
-  /** Captures and crops a picture for slot n; rejects when the member backed out or it could not be kept. */
-  async getMedia(n: number, options: CameraOptions): Promise<string> {
+  /** Captures and crops a picture for slot n with the chosen source; rejects when the member backed out or it could not be kept. */
+  async getMedia(n: number, options = this.options): Promise<string> {
+    if (!options) throw new PictureCancelled();
     const path = await this.singleTon.getMedia(options);
     this.slots.fill(n, path);
     this.GetFileContentAsBase64(path).then(

@@ -61,7 +61,10 @@ export function createWelfarePage<P>(component: Type<P>, before: (state: SingleT
   before(state);
   const messages: UserUpdatedMessage[] = [];
   state.getObservable().subscribe((m) => messages.push(m));
-  const page = TestBed.createComponent(component).componentInstance;
+  const fixture = TestBed.createComponent(component);
+  // Drawn and started, as the kit does before the page is first shown.
+  fixture.detectChanges();
+  const page = fixture.componentInstance;
   const uploads = () => http.posts.flatMap((p) => (p.body.kind === 'multipart' ? [p.body.form] : []));
   return { page, http, state, feedback, messages, navigations, uploads };
 }

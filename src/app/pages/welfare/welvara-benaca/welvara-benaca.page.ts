@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ClaimFormFrame, ClaimFormSpec } from '../claim-frame/claim-form-frame';
+import { ClaimFormSpec } from '../claim-frame/claim-form-frame';
+import { SevenSlotClaimForm } from '../claim-frame/seven-slot-claim-form';
 import { CLAIM_FORM_IMPORTS } from '../claim-frame/claim-form-imports';
 import {
   MEMBER_INPUTS,
@@ -51,7 +52,7 @@ export const BENCANA: ClaimFormSpec<'WelvaraBencana'> = {
   styleUrl: '../claim-frame/claim-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WelvaraBenacaPage extends ClaimFormFrame<'WelvaraBencana'> {
+export class WelvaraBenacaPage extends SevenSlotClaimForm<'WelvaraBencana'> {
   readonly title = 'Bencana';
   readonly screen = [
     ...MEMBER_INPUTS,

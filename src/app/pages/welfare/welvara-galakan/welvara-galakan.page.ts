@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ClaimFormFrame, ClaimFormSpec } from '../claim-frame/claim-form-frame';
+import { ClaimFormSpec } from '../claim-frame/claim-form-frame';
+import { SevenSlotClaimForm } from '../claim-frame/seven-slot-claim-form';
 import { CLAIM_FORM_IMPORTS } from '../claim-frame/claim-form-imports';
 import {
   MEMBER_INPUTS,
@@ -60,7 +61,7 @@ export const GALAKAN: ClaimFormSpec<'WelvaraGalakanPendidikan'> = {
   styleUrl: '../claim-frame/claim-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WelvaraGalakanPage extends ClaimFormFrame<'WelvaraGalakanPendidikan'> {
+export class WelvaraGalakanPage extends SevenSlotClaimForm<'WelvaraGalakanPendidikan'> {
   readonly title = 'WelvaraGalakanPendidikan';
   readonly screen = [
     ...MEMBER_INPUTS,

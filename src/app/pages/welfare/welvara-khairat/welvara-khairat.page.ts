@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import type { UploadValues } from '../../../core/api/endpoint-table';
 import { ClaimFormFrame, ClaimFormSpec } from '../claim-frame/claim-form-frame';
 import { CLAIM_FORM_IMPORTS } from '../claim-frame/claim-form-imports';
 import {
@@ -15,6 +16,9 @@ import {
   tel,
   tiles,
 } from '../claim-frame/claim-screen';
+
+/** The claim's Data record as the back end receives it (its key spellings, "NamaPench" and "Emeil" included). */
+export type KhairatKematianData = { UserID: string } & UploadValues<'Welvarakhairat'>;
 
 export const KHAIRAT: ClaimFormSpec<'Welvarakhairat'> = {
   upload: 'Welvarakhairat',

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ClaimFormFrame, ClaimFormSpec } from '../claim-frame/claim-form-frame';
+import { ClaimFormSpec } from '../claim-frame/claim-form-frame';
+import { SevenSlotClaimForm } from '../claim-frame/seven-slot-claim-form';
 import { CLAIM_FORM_IMPORTS } from '../claim-frame/claim-form-imports';
 import {
   MEMBER_INPUTS,
@@ -57,7 +58,7 @@ export const SAKIT: ClaimFormSpec<'WelvaraSakit'> = {
   styleUrl: '../claim-frame/claim-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WelvaraSKPage extends ClaimFormFrame<'WelvaraSakit'> {
+export class WelvaraSKPage extends SevenSlotClaimForm<'WelvaraSakit'> {
   readonly title = 'SakitKritical';
   readonly screen = [
     ...MEMBER_INPUTS,

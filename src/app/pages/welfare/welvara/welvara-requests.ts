@@ -15,11 +15,16 @@ export class WelvaraRequests {
   private readonly zumirosAPI = inject(ZumirosAPIsService);
   private readonly request = inject(ApiRequest);
 
-  /** The option lists into `CommonFields`, then the applicant into `WelvaraFields`. */
-  async loadClaimForm(): Promise<boolean> {
+  /** The option lists into `CommonFields`; on success the overlay stays up for the applicant. */
+  async loadCommonFields(): Promise<boolean> {
     const lists = await this.request.send(() => this.zumirosAPI.GetFields('1'), { kind: 'record', keepOverlay: true });
     if (!lists) return false;
     this.singleTon.CommonFields = lists as CommonFieldLists;
+    return true;
+  }
+
+  /** The applicant into `WelvaraFields`, under the overlay the option lists put up; it goes with this reply. */
+  async loadApplicant(): Promise<boolean> {
     const applicant = await this.request.send(() => this.zumirosAPI.GetWelvara(), { kind: 'record', overlay: 'held' });
     if (!applicant) return false;
     this.singleTon.WelvaraFields = applicant as WelvaraApplicant;

@@ -73,8 +73,13 @@ export class WelvaraPage {
   /** Every tap fetches the option lists and the applicant afresh, then opens the form above the hub. */
   GetCommonFields(route: string): Promise<void> {
     return this.loading.run(async () => {
-      if (await this.requests.loadClaimForm()) await this.nav.navigateForward(`/${route}`);
+      if (await this.requests.loadCommonFields()) await this.GetWelvaraFields(route);
     });
+  }
+
+  /** The second half of opening a form: the applicant, then the form; one overlay spans both halves. */
+  async GetWelvaraFields(route: string): Promise<void> {
+    if (await this.requests.loadApplicant()) await this.nav.navigateForward(`/${route}`);
   }
 
   Open(which: number): Promise<void> {

@@ -1,0 +1,79 @@
+import { expect, snap, test } from './harness/fixtures';
+import { SESSIONS } from './home-helpers';
+import { openLanding, shownAlert } from './funeral-plan-helpers';
+
+const landing = (page: import('./harness/fixtures').Page) => page.locator('app-hestavi');
+
+test("the transaction record shows the back end's values as sent, and its receipt opens in the viewer", async ({
+  page,
+  standIn,
+  context,
+}) => {
+  await openLanding(page, SESSIONS.member);
+  await landing(page).locator('ion-button.transactions').click();
+  const record = page.locator('app-hestavi-transactions');
+  await expect(record.locator('dd[data-field="NoRujukanBank"]')).toHaveText('FPX2403120001234');
+  await expect(record.locator('dd[data-field="TarikhTransaksi"]')).toHaveText('12-03-2024 11:20:05');
+  await expect(record.locator('dd[data-field="JumlahKeseluruhan"]')).toHaveText('160');
+  await snap(page, 'funeral-plan-transactions');
+
+  await record.locator('ion-button.pdf').click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet).toContainText('Select your option');
+  const opened = context.waitForEvent('page');
+  await sheet.locator('button', { hasText: 'Download' }).click();
+  const viewer = await opened;
+  expect(viewer.url()).toMatch(/^blob:/);
+  const [download] = await standIn.requests('hestaviPDF');
+  expect(download.path).toBe('/hestaviPDF/57');
+});
+
+test("without a transaction the landing shows the back end's message and stays", async ({ page, standIn }) => {
+  await openLanding(page, SESSIONS.noIc);
+  await landing(page).locator('ion-button.transactions').click();
+  await expect(shownAlert(page)).toContainText('Tiada rekod transaksi Hestavi');
+  await shownAlert(page).locator('button', { hasText: 'OK' }).click();
+  await expect(page.locator('app-hestavi-transactions')).toHaveCount(0);
+  const [sent] = await standIn.requests('GetSejarahTransaksiHestavi');
+  expect((sent.body as { Data: unknown }).Data).toEqual({ UserID: '1002' });
+});
+
+test('a registration list that cannot be fetched keeps the member on the landing', async ({ page, standIn }) => {
+  await standIn.fail('GetFields', { mode: 'http-error', status: 500, body: 'Pelayan sedang diselenggara' });
+  await openLanding(page);
+  await landing(page).locator('ion-button.register').click();
+  await expect(shownAlert(page)).toContainText('Perhatian');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('app-hestavi-stepper')).toHaveCount(0);
+});
+
+test('the packages picture opens full screen from the virtual-card button', async ({ page }) => {
+  await openLanding(page);
+  await landing(page).locator('ion-button.card').click();
+  const pakej = page.locator('app-hestavi-pakej');
+  await expect(pakej.locator('.picture img')).toHaveAttribute('src', /\/uploads\/Hestavi\/package\.jpeg$/);
+  await pakej.locator('.picture').click();
+  const viewer = page.locator('ion-modal.photo-viewer-modal');
+  await expect(viewer).toBeVisible();
+  await expect(viewer.locator('img')).toHaveAttribute('src', /\/uploads\/Hestavi\/package\.jpeg$/);
+  await snap(page, 'funeral-plan-package-viewer');
+});
+
+test('each row opens its page, which goes back to the landing', async ({ page }) => {
+  await openLanding(page);
+  const pages: [number, string, RegExp][] = [
+    [0, 'app-hestavi-talvoren', /Talvoren Sdn\. Bhd\. ditubuhkan/],
+    [1, 'app-hestavi-tentang', /Ciri-ciri Hestavi:/],
+    [3, 'app-hestavi-syarat-penyertaan', /14\. ZKT dan Talvoren berhak/],
+    [4, 'app-hestavi-syarat-tuntutan', /PENTING: Tuntutan/],
+    [5, 'app-hestavi-akta', /4\. Kebenaran dan Persetujuan/],
+    [6, 'app-hestavi-bantuan', /Bebas Tol: 1-800-00-0201/],
+  ];
+  for (const [row, selector, text] of pages) {
+    await landing(page).locator('.rows button').nth(row).click();
+    await expect(page.locator(selector)).toContainText(text);
+    await page.locator(`${selector} app-htv-back button`).click();
+    await expect(page.locator(selector)).toHaveCount(0);
+    await expect(landing(page)).toBeVisible();
+  }
+});

@@ -1,0 +1,114 @@
+import { Location } from '@angular/common';
+import { TestBed } from '@angular/core/testing';
+import type { HTVFieldLists } from '../../../core/api/records';
+import { overlays, until } from '../../../../testing/ionic-test';
+import { AccountPageHarness, isDisabled, openAccountPage } from '../../account/shared/account-page.testing';
+import { HestaviStepperPage } from './hestavi-stepper.page';
+
+const LISTS: HTVFieldLists = {
+  Negeri: [{ Decription_code: '03', Decription: 'Kelantan' }],
+  HubunganWaris: [{ HubunganWarisValue: 'AD', HubunganWarisName: 'Adik-beradik' }],
+  PakejPengurusanJenazah: [
+    { pakejCode: 'A', PakejName: 'Asas', Amount: 250 },
+    { pakejCode: 'P', PakejName: 'Premium', Amount: 300 },
+  ],
+  CaraPengambilanKad: [{ PengambilanCode: 'C', PengambilanKadName: 'Cawangan', Amount: 20 }],
+  JenisPakej: [{ Code: 'I', Name: 'Individu' }],
+};
+
+describe('HestaviStepperPage', () => {
+  let h: AccountPageHarness<HestaviStepperPage>;
+  const title = () => h.find('.step-title')?.textContent?.trim();
+
+  beforeEach(async () => {
+    h = await openAccountPage(HestaviStepperPage, (state) => {
+      state.HTVFields = LISTS;
+      // Left over from an earlier visit: the page starts from empty forms all the same.
+      state.FormControlsHTV1.namaPeserta.setValue('Lama');
+      state.FormControlsHTV2.HTVCheck1.setValue(true);
+      state.FormControlsHTV3.namaWaris.markAsTouched();
+    });
+  });
+
+  it('starts on step 1 with empty forms, the agent filled in, both questions answered no and nothing to pay', () => {
+    const p = h.page;
+    expect(title()).toBe('LANGKAH 1');
+    expect(p.form1.getRawValue()).toMatchObject({ namaEjen: 'QUVENTA SDN BHD', noEjen: '00000', namaPeserta: null, negeri: null });
+    expect(p.form2.getRawValue()).toMatchObject({ HTVCheck1: false, HTVCheck2: true, HTVCheck1_1: false, HTVCheck2_1: true, nama: null });
+    expect(p.form3.controls['namaWaris'].touched).toBe(false);
+    expect([p.PayCheck1, p.PayCheck2, p.checkBoxPolicies, p.JumlahAmount, p.ChildrenCount]).toEqual([false, true, false, 0, 1]);
+    expect(isDisabled(h.find('ion-button.next'))).toBe(true);
+    expect(h.find('app-field-messages p')).toBeNull();
+  });
+
+  it('lets step 1 on only with every value valid and both pictures chosen', async () => {
+    const p = h.page;
+    p.form1.patchValue({
+      namaPeserta: 'Aminah',
+      noKadPengenalan: '800101015050',
+      umur: '46',
+      noTelefonBimbit: '0123456789',
+      noTelefonRumah: '0387654321',
+      email: 'aminah@contoh.my',
+      alamat1: 'Jalan 1',
+      alamat2: 'Taman',
+      postKod: '15000',
+      bandar: 'Kota Bharu',
+      negeri: '03',
+    });
+    p.uploaded1 = { uri: '/front.jpg', name: 'MuatNaikKadPengenalanPesertaHadapan' };
+    await h.render();
+    expect(isDisabled(h.find('ion-button.next'))).toBe(true);
+    p.uploaded2 = { uri: '/back.jpg', name: 'MuatNaikKadPengenalanPesertaBelakang' };
+    await h.render();
+    expect(isDisabled(h.find('ion-button.next'))).toBe(false);
+  });
+
+  it('moves one step at a time, keeps the values, and leaves the page back from step 1', async () => {
+    const p = h.page;
+    const back = vi.spyOn(TestBed.inject(Location), 'back').mockImplementation(() => undefined);
+    for (const step of [1, 2, 3, 4]) p.Next(step);
+    await h.render();
+    expect(title()).toBe('LANGKAH 5');
+    p.form3.patchValue({ namaWaris: 'Omar' });
+    p.GoBack();
+    p.GoBack();
+    await h.render();
+    expect(title()).toBe('LANGKAH 3');
+    expect(p.form3.controls['namaWaris'].value).toBe('Omar');
+    p.GoBack();
+    p.GoBack();
+    expect(back).not.toHaveBeenCalled();
+    p.GoBack();
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('prices the choices: the total follows the package, the card and the consultant option', () => {
+    const p = h.page;
+    p.form4.patchValue({ pilihPakejPengurusanJenazah: 'A' });
+    p.PilihPakeOptionsChange();
+    p.form4.patchValue({ pilihCaraPengambilanKad: 'C' });
+    p.PCaraPengambilanKadChange();
+    expect(p.JumlahAmount).toBe(270);
+    p.payCheck1.setValue(true);
+    p.RefreshPayment();
+    expect(p.JumlahAmount).toBe(370);
+    p.form4.patchValue({ pilihPakejPengurusanJenazah: 'P' });
+    p.PilihPakeOptionsChange();
+    expect([p.pakejRM, p.CaraPengambilanKadRM, p.JumlahAmount]).toEqual([300, 20, 420]);
+  });
+
+  it('offers at most five child rows', () => {
+    for (let i = 0; i < 6; i++) h.page.AddChildren();
+    expect(h.page.ChildrenCount).toBe(5);
+  });
+
+  it('asks for the identity-card pictures and sends nothing without them', async () => {
+    h.page.form2.patchValue({ namaAnak1: 'Adam' });
+    await h.page.Checkout();
+    await until(() => overlays('ion-alert').length === 1);
+    expect(overlays('ion-alert')[0].textContent).toContain('Gambar kad pengenalan adalah diperlukan');
+    expect(h.http.posts).toEqual([]);
+    expect(h.page.anak).toEqual([{ NamaAnak: 'Adam', NoKadPengenalanAnak: null }]);
+  });
+});

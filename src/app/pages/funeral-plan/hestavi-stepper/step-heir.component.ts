@@ -1,0 +1,49 @@
+import { Component, input } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { FormFieldComponent } from '../../../core/ui/form-field/form-field.component';
+import { SelectFieldComponent } from '../../../core/ui/select-field/select-field.component';
+import type { HestaviStepperPage } from './hestavi-stepper.page';
+
+/** Step 3: the heir. Its checks only show lines; Next always moves on. */
+@Component({
+  selector: 'app-htv-step-heir',
+  imports: [ReactiveFormsModule, IonButton, TranslatePipe, FormFieldComponent, SelectFieldComponent],
+  template: `
+    @let p = page();
+    @let f = p.form3.controls;
+    @let vm = p.validation_messages;
+    <form [formGroup]="p.form3" novalidate (ngSubmit)="p.Next(3)">
+      <app-form-field [control]="$any(f['namaWaris'])" name="namaWaris" [label]="'NamaWaris' | translate" [messages]="vm['namaWaris']" />
+      <app-form-field
+        [control]="$any(f['noTelefonBimbit'])"
+        name="waris-noTelefonBimbit"
+        type="tel"
+        [label]="'NoTelefonBimbit' | translate"
+        [messages]="vm['noTelefonBimbit']"
+      />
+      <app-form-field
+        [control]="$any(f['noKadPengenalanWaris'])"
+        name="noKadPengenalanWaris"
+        [label]="'NoKadPengenalanWaris' | translate"
+        [messages]="vm['noKadPengenalanWaris']"
+      />
+      <app-select-field
+        [control]="$any(f['hubunganWaris'])"
+        name="hubunganWaris"
+        [label]="'HubunganWaris' | translate"
+        [required]="true"
+        [list]="$any(p.Hubungan)"
+        valueField="HubunganWarisValue"
+        labelField="HubunganWarisName"
+        [messages]="vm['hubunganWaris']"
+      />
+      <ion-button class="next" type="submit" expand="block">{{ 'Next' | translate }}</ion-button>
+    </form>
+  `,
+  styleUrl: './step-screens.scss',
+})
+export class StepHeirComponent {
+  readonly page = input.required<HestaviStepperPage>();
+}

@@ -1,0 +1,87 @@
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline } from 'ionicons/icons';
+import { ApiRequest } from '../../../core/api/request';
+import type { HTVFieldLists } from '../../../core/api/records';
+import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
+import { useDrawerLock } from '../../../core/shell/drawer-lock';
+import { SingleTonService } from '../../../core/state/singleton.service';
+import { usePageLanguage } from '../../../core/translation/page-language';
+import { InFlight } from '../../../core/ui/in-flight/in-flight';
+import { HtvBackComponent } from '../shared/htv-back.component';
+
+/** The seven rows: each opens its page forward, with nothing handed over. */
+export const LANDING_ROWS = [
+  { labelKey: 'TentangTalvorenSdnBhd', route: '/hestavi-talvoren' },
+  { labelKey: 'TentangHestavi', route: '/hestavi-tentang' },
+  { labelKey: 'PakejPakejHestavi', route: '/hestavi-pakej' },
+  { labelKey: 'SyaratPenyertaan', route: '/hestavi-syarat-penyertaan' },
+  { labelKey: 'SyaratTuntutan', route: '/hestavi-syarat-tuntutan' },
+  { labelKey: 'AktaPerlindunganDataPerlbadi', route: '/hestavi-akta' },
+  { labelKey: 'Bantuan', route: '/hestavi-bantuan' },
+] as const;
+
+/** The funeral plan's entry: its information pages, the registration and the member's transaction. */
+@Component({
+  selector: 'app-hestavi',
+  imports: [IonHeader, IonToolbar, IonContent, IonButton, IonIcon, TranslatePipe, HtvBackComponent],
+  templateUrl: './hestavi.page.html',
+  styleUrl: './hestavi.page.scss',
+})
+export class HestaviPage {
+  readonly singleTon = inject(SingleTonService);
+  private readonly zumirosAPI = inject(ZumirosAPIsService);
+  private readonly request = inject(ApiRequest);
+  private readonly nav = inject(NavController);
+
+  readonly rows = LANDING_ROWS;
+  /** One fetch at a time: both buttons wait for the reply. */
+  readonly loading = new InFlight();
+
+  constructor() {
+    usePageLanguage();
+    useDrawerLock();
+    addIcons({ chevronForwardOutline });
+  }
+
+  GoBack(): void {
+    this.singleTon.DisableMenu();
+    void this.nav.navigateRoot('/main-page');
+  }
+
+  open(route: string): void {
+    void this.nav.navigateForward(route);
+  }
+
+  OpenPakejPakejHestavi(): void {
+    this.open('/hestavi-pakej');
+  }
+
+  /** The registration's option lists, then the registration page. */
+  OpenStepper(): Promise<void> {
+    return this.loading.run(async () => {
+      const lists = await this.request.send(() => this.zumirosAPI.GetFields('4'), { kind: 'record' });
+      if (!lists) return;
+      // Page "4" carries the registration's lists; they are kept whole, as sent.
+      this.singleTon.HTVFields = lists as HTVFieldLists;
+      this.open('/hestavi-stepper');
+    });
+  }
+
+  /** The member's transaction record, then its page. */
+  OpenTransaction(): Promise<void> {
+    return this.loading.run(async () => {
+      const record = await this.request.send(() => this.zumirosAPI.GetSejarahTransaksiHestavi(), { kind: 'record' });
+      if (!record) return;
+      this.singleTon.HTVTransaction = record;
+      this.open('/hestavi-transactions');
+    });
+  }
+}

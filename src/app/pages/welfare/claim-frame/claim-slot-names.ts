@@ -1,0 +1,37 @@
+import { ClaimSlots, UploadSlot } from './claim-slots';
+
+/** The first five document slots and their previews by name; every claim form has at least five. */
+export abstract class ClaimSlotNames {
+  abstract readonly slots: ClaimSlots;
+
+  get uploaded1(): UploadSlot {
+    return this.slots.uploaded(1);
+  }
+  get uploaded2(): UploadSlot {
+    return this.slots.uploaded(2);
+  }
+  get uploaded3(): UploadSlot {
+    return this.slots.uploaded(3);
+  }
+  get uploaded4(): UploadSlot {
+    return this.slots.uploaded(4);
+  }
+  get uploaded5(): UploadSlot {
+    return this.slots.uploaded(5);
+  }
+  get uploaded1base64(): string {
+    return this.slots.preview(1);
+  }
+  get uploaded2base64(): string {
+    return this.slots.preview(2);
+  }
+  get uploaded3base64(): string {
+    return this.slots.preview(3);
+  }
+  get uploaded4base64(): string {
+    return this.slots.preview(4);
+  }
+  get uploaded5base64(): string {
+    return this.slots.preview(5);
+  }
+}
