@@ -88,11 +88,7 @@ describe('the membership application', () => {
     expect(page.form2.controls.mykad.value).toBe('650101105511');
     expect(page.form2.controls.namaPemohonMengikutKadPengenalan.value).toBe('RAZAK');
     expect(new Date(page.form.controls.tarikhLahir.value!).getMonth()).toBe(1);
-    expect([page.jumlahPembelianSyer(), page.jumlahFIMASUK(), page.jumlahKeseluruhan1()]).toEqual([
-      '100',
-      '30',
-      '131.00',
-    ]);
+    expect([page.jumlahPembelianSyer(), page.jumlahFIMASUK(), page.jumlahKeseluruhan1()]).toEqual(['100', '30', '131.00']);
     expect([page.catatan(), page.kaedahPembayaran()]).toEqual(['Semakan', 'FPX']);
     // Locked: steps 2 to 4 pass without pictures and nothing is sent.
     const sent = h.http.posts.length;
