@@ -24,11 +24,13 @@ test.describe('moving between pages', () => {
     page.on('response', async (r) => {
       if (!r.url().endsWith('.js')) return;
       const code = await r.text();
-      for (const selector of ['app-test-pagee', 'app-under-building', 'app-events']) if (code.includes(`"${selector}"`)) pageChunks.push(selector);
+      // The minifier quotes a selector with any of the three quote marks.
+      for (const selector of ['app-test-pagee', 'app-under-building', 'app-events']) if (new RegExp(`["'\`]${selector}["'\`]`).test(code)) pageChunks.push(selector);
     });
     await openApp(page);
     await homeReady(page);
-    await expect.poll(() => pageChunks.sort()).toEqual(['app-events', 'app-test-pagee', 'app-under-building']);
+    // They start once the first page has shown and the browser is idle (a couple of seconds).
+    await expect.poll(() => pageChunks.sort(), { timeout: 15_000 }).toEqual(['app-events', 'app-test-pagee', 'app-under-building']);
     await go(page, '/test-pagee');
     await expect(page.locator('app-test-pagee')).toBeVisible();
   });

@@ -1,68 +1,90 @@
-// First-page benchmark: a production build served by the stand-in, the first page loaded
-// in headless Chromium with 4x CPU throttling; prints the JavaScript fetched before the
-// page shows (raw and gzip) and the median time until its content is visible.
+// npm run bench: our first page against the blank reference app, both production builds served
+// by the stand-in, loaded in turn in headless Chromium (Pixel 7, 4x CPU throttling). Prints the
+// JavaScript fetched before each first page is visible, the median times and the two ratios;
+// then the list pages with many records against few. BENCH_RUNS (9), BENCH_SKIP_BUILD=1.
 import { execSync, spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { LIST_LINES } from './bench/lists.mjs';
+import { measureLoad, median, scriptSizes } from './bench/load.mjs';
+import { referenceApp } from './bench/reference.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const PORT = 4390;
-const appDir = 'dist/zumiros/browser';
+const RUNS = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
+const LIST_RUNS = Math.max(5, Number(process.env.BENCH_LIST_RUNS ?? 5));
+const OURS = 'dist/zumiros/browser';
 
 if (process.env.BENCH_SKIP_BUILD !== '1') execSync('npm run build --silent', { stdio: 'inherit' });
+const REFERENCE = referenceApp();
 const chrome = execSync('command -v chromium || echo "$CHROME_BIN"', { encoding: 'utf8', shell: '/bin/sh' }).trim();
 
-const server = spawn('npx', ['tsx', 'stand-in/main.ts'], {
-  env: { ...process.env, STAND_IN_PORT: String(PORT), STAND_IN_APP_DIR: appDir },
-  stdio: 'ignore',
-});
-const base = `http://127.0.0.1:${PORT}`;
-for (let i = 0; ; i++) {
-  try {
-    if ((await fetch(`${base}/__stand-in/requests`)).ok) break;
-  } catch {}
-  if (i > 100) throw new Error('stand-in did not start');
-  await new Promise((r) => setTimeout(r, 200));
+/** A stand-in serving `appDir`, the same server and headers for both apps. */
+async function serve(appDir, port) {
+  const child = spawn('npx', ['tsx', 'stand-in/main.ts'], {
+    env: { ...process.env, STAND_IN_PORT: String(port), STAND_IN_APP_DIR: appDir },
+    stdio: 'ignore',
+  });
+  const url = `http://127.0.0.1:${port}`;
+  for (let i = 0; ; i++) {
+    try {
+      if ((await fetch(`${url}/__stand-in/requests`)).ok) return { url, child };
+    } catch {}
+    if (i > 150) throw new Error(`stand-in for ${appDir} did not start`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
 }
+const control = (url, path, body) =>
+  fetch(`${url}/__stand-in/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) });
 
-const browser = await chromium.launch({ executablePath: chrome, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
-const times = [];
-let scripts = new Map();
+const apps = {
+  ours: { dir: OURS, visible: (page) => page.locator('app-main-page .tiles img').first().waitFor({ state: 'visible' }) },
+  reference: { dir: REFERENCE, visible: (page) => page.getByText('Selamat datang').first().waitFor({ state: 'visible' }) },
+};
+const servers = { ours: await serve(OURS, 4390), reference: await serve(REFERENCE, 4391) };
+const browser = await chromium.launch({
+  executablePath: chrome,
+  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+});
+const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const results = { ours: [], reference: [] };
+const listResults = [];
 try {
+  // One warm-up load each (disk cache of the server, Chromium's first start), not counted.
+  for (const name of ['ours', 'reference']) await measureLoad(browser, servers[name].url + '/', apps[name].visible);
   for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 839 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const fetched = new Map();
-    let shown = false;
-    page.on('response', (res) => {
-      const url = new URL(res.url());
-      if (!shown && url.pathname.endsWith('.js')) fetched.set(url.pathname, true);
-    });
-    const start = Date.now();
-    await page.goto(base + '/');
-    await page.locator('app-main-page ion-content').first().waitFor({ state: 'visible' });
-    shown = true;
-    times.push(Date.now() - start);
-    if (run === 0) scripts = fetched;
-    await context.close();
+    for (const name of run % 2 ? ['reference', 'ours'] : ['ours', 'reference']) {
+      results[name].push(await measureLoad(browser, servers[name].url + '/', apps[name].visible));
+    }
+  }
+  for (const line of LIST_LINES) {
+    const times = { few: [], many: [] };
+    for (let run = 0; run < LIST_RUNS; run++) {
+      for (const size of run % 2 ? ['many', 'few'] : ['few', 'many']) {
+        await control(servers.ours.url, 'data', { endpoint: line.endpoint, reply: line.reply(line[size]) });
+        times[size].push((await measureLoad(browser, servers.ours.url + line.path, line.visible, line)).ms);
+      }
+    }
+    await control(servers.ours.url, 'reset');
+    listResults.push({ line, few: median(times.few), many: median(times.many) });
   }
 } finally {
   await browser.close();
-  server.kill();
+  for (const { child } of Object.values(servers)) child.kill();
 }
 
-let raw = 0;
-let gzip = 0;
-for (const path of scripts.keys()) {
-  const bytes = readFileSync(join(appDir, path));
-  raw += bytes.length;
-  gzip += gzipSync(bytes, { level: 9 }).length;
+const summary = {};
+for (const name of ['ours', 'reference']) {
+  // The scripts of the first load; every load of a build fetches the same ones.
+  const sizes = scriptSizes(apps[name].dir, results[name][0].scripts);
+  const ms = median(results[name].map((r) => r.ms));
+  summary[name] = { ...sizes, ms };
+  console.log(
+    `${name.padEnd(9)} JS before visible: ${sizes.files} files, ${kib(sizes.raw)} raw, ${kib(sizes.gzip)} gzip; ` +
+      `median time to visible ${ms} ms (${RUNS} loads)`,
+  );
 }
-times.sort((a, b) => a - b);
-const kb = (n) => (n / 1024).toFixed(1) + ' KB';
-console.log(`JavaScript before the first page: ${scripts.size} files, ${kb(raw)} raw, ${kb(gzip)} gzip`);
-console.log(`Time until the home page's content is visible (4x CPU throttling, ${RUNS} runs): median ${times[Math.floor(times.length / 2)]} ms (min ${times[0]}, max ${times.at(-1)})`);
+const gzipRatio = summary.ours.gzip / summary.reference.gzip;
+const timeRatio = summary.ours.ms / summary.reference.ms;
+console.log(`ratios ours/reference: gzip JS ${gzipRatio.toFixed(2)}x (target 1.15x), median time ${timeRatio.toFixed(2)}x (target 1.2x)`);
+for (const { line, few, many } of listResults) {
+  const ratio = many / few;
+  console.log(`list ${line.name}: ${line.many} records ${many} ms vs ${line.few} records ${few} ms: ${ratio.toFixed(2)}x (target 2x)`);
+}

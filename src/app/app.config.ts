@@ -2,11 +2,12 @@ import { provideHttpClient } from '@angular/common/http';
 import {
   ApplicationConfig, enableProdMode, isDevMode, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection,
 } from '@angular/core';
-import { PreloadAllModules, RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideAppTranslation } from './core/translation/provide-translation';
 import { providePlatform } from './core/platform/provide-platform';
+import { provideIonic } from './core/shell/provide-ionic';
+import { PreloadAfterStart } from './core/routing/preload-after-start';
 import { routes } from './app.routes';
 
 if (!isDevMode()) enableProdMode();
@@ -16,10 +17,10 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     // The iOS look on every platform; the kit scrolls a focused input into view without extra padding.
-    provideIonicAngular({ mode: 'ios', scrollAssist: true, scrollPadding: false }),
+    provideIonic({ mode: 'ios', scrollAssist: true, scrollPadding: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    // Every page loads on demand; the rest are fetched in the background after the first navigation.
-    provideRouter(routes, withPreloading(PreloadAllModules)),
+    // Every page loads on demand; the rest are fetched in the background once the first page has shown.
+    provideRouter(routes, withPreloading(PreloadAfterStart)),
     provideHttpClient(),
     provideAppTranslation(),
     ...providePlatform(),

@@ -14,7 +14,7 @@ import { PRODUCT_ROUTES } from './pages/products/products.routes';
  */
 export const routes: Routes = [
   { path: '', redirectTo: 'main-page', pathMatch: 'full' },
-  page('main-page', () => import('./pages/home/main-page/main-page.page').then((m) => m.MainPagePage)),
+  page('main-page', () => import('./pages/home/main-page/main-page.page').then((m) => m.MainPagePage), { overlayControllers: false }),
   page('news-details-page', () => import('./pages/home/news-details-page/news-details-page.page').then((m) => m.NewsDetailsPagePage)),
   page('calender', () => import('./pages/home/calender/calender.page').then((m) => m.CalenderPage)),
   page('single-login', () => import('./pages/account/single-login/single-login.page').then((m) => m.SingleLoginPage)),

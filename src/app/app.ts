@@ -1,7 +1,6 @@
 import { UpperCasePipe } from '@angular/common';
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -31,7 +30,9 @@ import { presentLogoutConfirm } from './core/shell/logout-confirm';
 import { QR_DRAWING, QR_NOT_BUILT, memberQrPayload } from './core/shell/member-qr';
 import { handleShellMessage } from './core/shell/shell-messages';
 import { SelectedLanguageCode, ShellLanguage } from './core/shell/shell-language';
+import { Overlays } from './core/feedback/overlays';
 import { SessionService } from './core/session/session.service';
+import { afterStart } from './core/routing/preload-after-start';
 import { PhoneStartUp } from './core/shell/start-up';
 import { SingleTonService } from './core/state/singleton.service';
 
@@ -51,7 +52,7 @@ export class AppComponent {
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(Overlays);
   private readonly phone = inject(PhoneStartUp);
   private readonly shellLanguage = inject(ShellLanguage);
   private readonly session = inject(SessionService);
@@ -69,6 +70,8 @@ export class AppComponent {
   /** Follows `UserName`: the header rows, the profile entry and the QR code depend on it. */
   readonly loggedIn = signal(false);
   readonly qr = QR_DRAWING;
+  /** The drawer's lists are drawn from here on (see app.html). */
+  readonly drawerContent = signal(false);
 
   constructor() {
     addIcons({
@@ -82,6 +85,7 @@ export class AppComponent {
     });
     this.initializeApp();
     this.initializeDrawer();
+    void afterStart().then(() => this.drawerContent.set(true));
     // Kept for the life of the app.
     this.singleTon.getObservable().subscribe((message) =>
       handleShellMessage(message, {

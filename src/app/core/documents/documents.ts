@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { credentialHeaders } from '../api/api-headers';
@@ -11,6 +10,7 @@ import { PlatformReadyPort } from '../platform/ready/platform-ready.port';
 import { StoragePermissionPort } from '../platform/storage-permission/storage-permission.port';
 import { SystemBrowserPort } from '../platform/system-browser/system-browser.port';
 import { Feedback } from '../feedback/feedback';
+import { Overlays } from '../feedback/overlays';
 import { addressOf } from '../addresses/address';
 import { storedName } from './stored-name';
 
@@ -32,7 +32,7 @@ export class Documents {
   private readonly opener = inject(FileOpenerPort);
   private readonly permission = inject(StoragePermissionPort);
   private readonly platform = inject(PlatformReadyPort);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly overlays = inject(Overlays);
 
   constructor() {
     addIcons({ close });
@@ -49,7 +49,7 @@ export class Documents {
   }
 
   async presentActionSheetDownloader(url: string, saveName: string): Promise<void> {
-    const sheet = await this.sheets.create({
+    const sheet = await this.overlays.actionSheet({
       header: 'Select your option',
       buttons: [
         {

@@ -1,30 +1,36 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { APP_CONFIG } from '../config/app-config';
 import { PlatformReadyPort } from '../platform/ready/platform-ready.port';
 import { SystemBrowserPort } from '../platform/system-browser/system-browser.port';
+import { Overlays } from './overlays';
 
 export const ErrorHeader = 'Perhatian';
 export const SuccessHeader = 'Berjaya';
+
+/** A loading overlay asked for and not yet fully shown. */
+interface ComingOverlay {
+  dismissed: boolean;
+  shown?: HTMLIonLoadingElement;
+}
 
 /** How a success alert's OK ends, beside clearing `alertPresented`. */
 type SuccessAfter = (history: Location | null | undefined) => void;
 
 /**
  * The loading overlay and the alerts. `isLoading` and `alertPresented` are single flags, not
- * counts: they only guard against a dismissal or an OK that comes before a presentation ends.
+ * counts. A dismissal that finds no overlay showing is meant for the latest one still on its way
+ * in (its code may still be loading); an OK that comes before its alert has shown closes it then.
  */
 @Injectable({ providedIn: 'root' })
 export class Feedback {
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly browser = inject(SystemBrowserPort);
   private readonly platform = inject(PlatformReadyPort);
   private readonly config = inject(APP_CONFIG);
 
   isLoading = false;
+  private coming: ComingOverlay[] = [];
   alertPresented = false;
   ErrorHeader = ErrorHeader;
   ErrorSubHeader = '';
@@ -32,24 +38,39 @@ export class Feedback {
 
   async presentLoading(): Promise<void> {
     this.isLoading = true;
-    const overlay = await this.loadingCtrl.create({ message: 'Please wait...', backdropDismiss: false });
-    void overlay.present().then(() => {
-      // A dismissal that came while the overlay was still on its way in.
-      if (!this.isLoading) void overlay.dismiss();
+    const codeHere = this.overlays.loaded('loading');
+    const coming: ComingOverlay = { dismissed: false };
+    this.coming.push(coming);
+    const created = this.overlays.loading({ message: 'Please wait...', backdropDismiss: false }).then((overlay) => {
+      void overlay.present().then(() => {
+        this.coming = this.coming.filter((c) => c !== coming);
+        coming.shown = overlay;
+        // A dismissal that came while this overlay was still on its way in.
+        if (coming.dismissed) void overlay.dismiss();
+      });
     });
+    // Only the very first overlay waits for its code: the request it covers goes out meanwhile.
+    if (codeHere) await created;
   }
 
   async dismissLoading(): Promise<void> {
     this.isLoading = false;
+    let hit = false;
     try {
-      await this.loadingCtrl.dismiss();
+      hit = await this.overlays.dismissLoading();
     } catch {
-      // Nothing showing yet (or at all); the presentation check above removes a late one.
+      // Nothing showing yet (or at all).
     }
+    if (hit) return;
+    // Meant for the latest overlay still on its way in: it goes as soon as it has shown.
+    const latest = this.coming.at(-1);
+    if (!latest) return;
+    latest.dismissed = true;
+    if (latest.shown) void latest.shown.dismiss();
   }
 
   async presentErrorAlert(message: string | null | undefined): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await this.overlays.alert({
       header: this.ErrorHeader,
       subHeader: this.ErrorSubHeader,
       message: message ?? undefined,
@@ -76,7 +97,7 @@ export class Feedback {
 
   async ShowUpdateAlert(): Promise<void> {
     const storePage = this.platform.name === 'android' ? this.config.playStoreURL : this.config.appStoreURL;
-    const alert = await this.alertCtrl.create({
+    const alert = await this.overlays.alert({
       header: 'Kemaskini',
       subHeader: '',
       message: 'Kemaskini baru adalah tersedia sekarang',
@@ -88,7 +109,7 @@ export class Feedback {
 
   private async success(message: string, history: Location | null | undefined, after: SuccessAfter): Promise<void> {
     this.alertPresented = true;
-    const alert = await this.alertCtrl.create({
+    const alert = await this.overlays.alert({
       header: this.SuccessHeader,
       message,
       // The cancel role makes a tap outside the alert run the same action as OK.

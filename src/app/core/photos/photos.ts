@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { CameraOptions, CameraPort } from '../platform/camera/camera.port';
 import { FileSystemPort } from '../platform/file-system/file-system.port';
 import { PlatformReadyPort } from '../platform/ready/platform-ready.port';
 import { Feedback } from '../feedback/feedback';
+import { Overlays } from '../feedback/overlays';
 import { CropOptions, PictureUnreadable } from '../ui/image-cropper/crop-options';
 import { ImageCropper } from '../ui/image-cropper/image-cropper.service';
 
@@ -30,7 +30,7 @@ export class Photos {
   private readonly files = inject(FileSystemPort);
   private readonly feedback = inject(Feedback);
   private readonly platform = inject(PlatformReadyPort);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly overlays = inject(Overlays);
 
   constructor() {
     addIcons({ close });
@@ -38,7 +38,7 @@ export class Photos {
 
   /** The "Select File Source" sheet: the camera options of the choice, or null for "Cancel". */
   async selectFileSource(header = 'Select File Source'): Promise<CameraOptions | null> {
-    const sheet = await this.sheets.create({
+    const sheet = await this.overlays.actionSheet({
       header,
       buttons: [
         { text: 'Album', data: { source: 'album' } satisfies CameraOptions },

@@ -1,12 +1,12 @@
-import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertMaker } from '../feedback/overlays';
 
 /**
  * The test providers' dialog: true for "Continue", false for "Cancel". It stands where the
  * provider's own screen would, above the app's loading overlay (which the kit keeps on top of
  * alerts), so it gets a layer of its own.
  */
-export async function confirmFakeProvider(alerts: AlertController, header: string, message: string): Promise<boolean> {
-  const alert = await alerts.create({
+export async function confirmFakeProvider(alerts: AlertMaker, header: string, message: string): Promise<boolean> {
+  const alert = await alerts.alert({
     cssClass: 'fake-provider-dialog',
     header,
     message,

@@ -1,13 +1,13 @@
-import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertMaker } from '../feedback/overlays';
 import type { LabelFields } from '../state/labels';
 
 /** The confirmation before logout; only "YES" runs `onYes`. The buttons read the same in both languages. */
 export async function presentLogoutConfirm(
-  alerts: AlertController,
+  alerts: AlertMaker,
   labels: Pick<LabelFields, 'Confirmation' | 'ConfirmationMes'>,
   onYes: () => void,
 ): Promise<void> {
-  const alert = await alerts.create({
+  const alert = await alerts.alert({
     header: labels.Confirmation,
     message: labels.ConfirmationMes,
     buttons: [

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Overlays } from '../../feedback/overlays';
 import { confirmFakeProvider } from '../fake-provider-dialog';
 import { AppleIdentity, AppleSignInPort } from './apple-sign-in.port';
 
@@ -14,7 +14,7 @@ export const FAKE_APPLE_IDENTITY: AppleIdentity = {
 /** A stand-in for Sign in with Apple on the web and in tests: a small confirmation dialog. */
 @Injectable()
 export class AppleSignInFake extends AppleSignInPort {
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(Overlays);
 
   async authorize(): Promise<AppleIdentity | null> {
     const { givenName, familyName } = FAKE_APPLE_IDENTITY;

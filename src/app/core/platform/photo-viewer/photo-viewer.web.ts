@@ -1,15 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Overlays } from '../../feedback/overlays';
 import { PhotoViewerPort } from './photo-viewer.port';
 
 /** An Ionic modal with the picture, zoomed by pinch, double tap or its buttons. */
 @Injectable()
 export class PhotoViewerWeb extends PhotoViewerPort {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(Overlays);
 
   async show(url: string, title?: string): Promise<void> {
     const { PhotoViewerModal } = await import('./photo-viewer.modal');
-    const modal = await this.modals.create({
+    const modal = await (await this.overlays.modals()).create({
       component: PhotoViewerModal,
       componentProps: { url, title: title ?? '' },
       cssClass: 'photo-viewer-modal',

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Overlays } from '../../feedback/overlays';
 import { confirmFakeProvider } from '../fake-provider-dialog';
 import { SocialAuthorisation, SocialNetworkLoginPort, SocialProfile } from './social-network-login.port';
 
@@ -9,7 +9,7 @@ export const FAKE_SOCIAL_IDENTITY = { userId: '10203040506070', name: 'Nurul Sos
 /** A stand-in for the social network on the web and in tests: a small confirmation dialog. */
 @Injectable()
 export class SocialNetworkLoginFake extends SocialNetworkLoginPort {
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(Overlays);
 
   async login(_permissions: readonly string[]): Promise<SocialAuthorisation | null> {
     const confirmed = await confirmFakeProvider(this.alerts, 'Social login (test)', `Continue as ${FAKE_SOCIAL_IDENTITY.name}?`);

@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Overlays } from '../../feedback/overlays';
 import { PictureCancelled } from '../../platform/camera/camera.port';
 import { CROP_DONE, CROP_UNREADABLE, CropOptions, PictureUnreadable } from './crop-options';
 
 /** The cropper for every platform: an Angular component in a modal of ours, loaded on first use. */
 @Injectable({ providedIn: 'root' })
 export class ImageCropper {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(Overlays);
 
   /**
    * The cropped picture as a JPEG; rejects with `PictureCancelled` when the user backs out
@@ -14,7 +14,7 @@ export class ImageCropper {
    */
   async crop(picture: Blob, options: CropOptions): Promise<Blob> {
     const { ImageCropperModal } = await import('./image-cropper.modal');
-    const modal = await this.modals.create({ component: ImageCropperModal, componentProps: { picture, options } });
+    const modal = await (await this.overlays.modals()).create({ component: ImageCropperModal, componentProps: { picture, options } });
     await modal.present();
     const { data, role } = await modal.onWillDismiss<Blob | null>();
     if (role === CROP_DONE && data) return data;

@@ -64,6 +64,14 @@ describe('AddComplaintPage', () => {
     await until(() => h.messages.some((m) => m.ComplaintAdded === true));
   });
 
+  it.each([['Tersimpan'], [true], [[{ ID: 7 }]]])('takes any Data with Status 1 as registered: %j', async (data) => {
+    const h = await openFilled();
+    h.http.next = reply({ Status: 1, Data: data, SuccessMessage: 'Aduan diterima' });
+    await h.page.AddComplaint();
+    await until(() => overlays('ion-alert').length === 1);
+    expect(alertText()).toContain('Berjaya');
+  });
+
   it.each([
     ['a refusal', reply({ Status: 0, ErrorMessage: 'Aduan ditolak' }), 'Aduan ditolak'],
     ['Status 1 without Data', reply({ Status: 1, ErrorMessage: 'Tiada rekod' }), 'Tiada rekod'],

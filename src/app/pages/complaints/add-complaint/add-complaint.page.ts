@@ -71,20 +71,36 @@ export class AddComplaintPage {
     useDrawerLock();
   }
 
+  // The values as plain text members, read and written through the controls the fields show.
   get date(): string {
     return this.fields.date.value;
+  }
+  set date(value: string) {
+    this.fields.date.setValue(value);
   }
   get catVal(): string {
     return this.fields.catVal.value;
   }
+  set catVal(value: string) {
+    this.fields.catVal.setValue(value);
+  }
   get statusVal(): string {
     return this.fields.statusVal.value;
+  }
+  set statusVal(value: string) {
+    this.fields.statusVal.setValue(value);
   }
   get phone(): string {
     return this.fields.phone.value;
   }
+  set phone(value: string) {
+    this.fields.phone.setValue(value);
+  }
   get text(): string {
     return this.fields.text.value;
+  }
+  set text(value: string) {
+    this.fields.text.setValue(value);
   }
 
   AddComplaint(): Promise<void> {
@@ -94,15 +110,18 @@ export class AddComplaintPage {
         await this.singleTon.presentErrorAlert(this.singleTon.FillFields);
         return;
       }
-      // Status 1 with a record; the outcome keeps the reply for its SuccessMessage.
-      const outcome = await this.request.outcome(
+      const reply = await this.request.send(
         () => this.zumirosAPI.AddComplaint(backEndDay(this.date), this.catVal, this.phone, this.statusVal, this.text),
-        { kind: 'record' },
+        { kind: 'status' },
       );
-      // OK goes back to the home page, which then opens the complaint list.
-      if (outcome.kind === 'accepted') {
-        await this.singleTon.presentAddedComplaintSuccessAlert(outcome.reply.SuccessMessage ?? '', this.location);
+      if (!reply) return;
+      // The back end's Data says nothing beyond its presence: any Data with Status 1 is a registered complaint.
+      if (reply.Data === null || reply.Data === undefined) {
+        await this.singleTon.presentErrorAlert(reply.ErrorMessage);
+        return;
       }
+      // OK goes back to the home page, which then opens the complaint list.
+      await this.singleTon.presentAddedComplaintSuccessAlert(reply.SuccessMessage ?? '', this.location);
     });
   }
 

@@ -1,7 +1,7 @@
 import type { ComplaintItem } from '../../../core/api/records';
 import { overlays, quietFor, until } from '../../../../testing/ionic-test';
 import { HttpFailure } from '../../../core/platform/http/http.port';
-import { openAccountPage, reply } from '../../account/shared/account-page.testing';
+import { isDisabled, openAccountPage, reply } from '../../account/shared/account-page.testing';
 import { AllComplaintPage } from './all-complaint.page';
 
 const row = (SNo: number, Date: string): ComplaintItem => ({
@@ -78,6 +78,25 @@ describe('AllComplaintPage', () => {
       expect(overlays('ion-alert')).toHaveLength(0);
     }
     expect(overlays('ion-loading')).toHaveLength(0);
+  });
+
+  it('keeps Carian inactive while a search runs; a pull meanwhile sends nothing but still ends its indicator', async () => {
+    const h = await openList();
+    let answer!: () => void;
+    h.http.next = () =>
+      new Promise((resolve) => (answer = () => resolve({ status: 200, text: JSON.stringify({ Status: 1, Data: ROWS }) })));
+    const searching = h.page.GetComplaints();
+    await h.render();
+    expect(isDisabled(h.find('ion-button.send'))).toBe(true);
+    let completed = 0;
+    await h.page.doRefresh({ target: { complete: () => completed++ } });
+    expect(completed).toBe(1);
+    expect(h.http.posts).toHaveLength(2);
+    answer();
+    await searching;
+    await h.render();
+    expect(isDisabled(h.find('ion-button.send'))).toBe(false);
+    expect(shownRows(h.fixture.nativeElement)).toEqual(['14-02-2024', '22-07-2024']);
   });
 
   it('Reset empties the filters and the rows without a request', async () => {

@@ -23,6 +23,7 @@ import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { usePageLanguage } from '../../../core/translation/page-language';
 import { DateFieldComponent } from '../../../core/ui/date-field/date-field.component';
+import { InFlight } from '../../../core/ui/in-flight/in-flight';
 import { SelectFieldComponent } from '../../../core/ui/select-field/select-field.component';
 import { complaintChoices } from '../shared/complaint-choices';
 import { backEndDay, utcToday } from '../shared/complaint-dates';
@@ -68,6 +69,7 @@ export class AllComplaintPage implements OnInit {
   readonly items = signal<ComplaintItem[]>([]);
   readonly today = utcToday();
   readonly types = complaintChoices(COMPLAINT_TYPE_OPTIONS);
+  readonly searching = new InFlight();
 
   constructor() {
     usePageLanguage();
@@ -79,24 +81,37 @@ export class AllComplaintPage implements OnInit {
     void this.GetComplaints();
   }
 
+  // The filters as plain text members, read and written through the controls the pickers show.
   get dateStart(): string {
     return this.fields.dateStart.value;
+  }
+  set dateStart(value: string) {
+    this.fields.dateStart.setValue(value);
   }
   get dateEnd(): string {
     return this.fields.dateEnd.value;
   }
+  set dateEnd(value: string) {
+    this.fields.dateEnd.setValue(value);
+  }
   get statusVal(): string {
     return this.fields.statusVal.value;
+  }
+  set statusVal(value: string) {
+    this.fields.statusVal.setValue(value);
   }
 
   /** Sends the filters as chosen, none checked; a reply replaces the rows, a refusal keeps them. */
   async GetComplaints(refresher?: Refresher): Promise<void> {
     try {
-      const rows = await this.request.send(
-        () => this.zumirosAPI.GetComplaints(backEndDay(this.dateStart), backEndDay(this.dateEnd), this.statusVal),
-        { kind: 'list' },
-      );
-      if (rows) this.items.set(rows);
+      // One search at a time: a search started while one is under way is not sent.
+      await this.searching.run(async () => {
+        const rows = await this.request.send(
+          () => this.zumirosAPI.GetComplaints(backEndDay(this.dateStart), backEndDay(this.dateEnd), this.statusVal),
+          { kind: 'list' },
+        );
+        if (rows) this.items.set(rows);
+      });
     } finally {
       // Also after a failure: the indicator never keeps spinning.
       refresher?.complete();

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -9,10 +8,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline, notificationsOutline } from 'ionicons/icons';
 import { APP_CONFIG } from '../../../core/config/app-config';
+import { Overlays } from '../../../core/feedback/overlays';
 import { EmbeddedBrowserOptions } from '../../../core/payment/embedded-browser-options';
 import { InAppBrowserPort } from '../../../core/platform/in-app-browser/in-app-browser.port';
 import { PlatformReadyPort } from '../../../core/platform/ready/platform-ready.port';
@@ -63,8 +62,7 @@ export class HomeHeaderComponent {
   private readonly session = inject(SessionService);
   private readonly config = inject(APP_CONFIG);
   private readonly menu = inject(MenuController);
-  private readonly sheets = inject(ActionSheetController);
-  private readonly popovers = inject(PopoverController);
+  private readonly overlays = inject(Overlays);
   private readonly inAppBrowser = inject(InAppBrowserPort);
 
   readonly username = signal(DEFAULT_NAME);
@@ -103,7 +101,7 @@ export class HomeHeaderComponent {
 
   async OpenNotifications(event: Event): Promise<void> {
     const { NotificationsPage } = await import('../../shell/notifications/notifications.page');
-    const popover = await this.popovers.create({
+    const popover = await (await this.overlays.popovers()).create({
       component: NotificationsPage,
       cssClass: 'notification-class',
       event,
@@ -118,7 +116,7 @@ export class HomeHeaderComponent {
       const browser = this.inAppBrowser.create(this.config.productSiteURL + path, '_blank', EmbeddedBrowserOptions);
       browser.show();
     };
-    const sheet = await this.sheets.create({
+    const sheet = await this.overlays.actionSheet({
       buttons: [
         ...POLICY_PAGES.map(([label, path]) => ({ text: this.singleTon[label], handler: open(path) })),
         { text: 'FAQs', handler: open('faq') },

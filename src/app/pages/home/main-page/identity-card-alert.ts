@@ -1,8 +1,8 @@
-import type { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertMaker } from '../../../core/feedback/overlays';
 
 /** Before a tile tied to membership: the profile lacks an identity-card number; "Baik" leads to the profile edit. */
-export async function presentICAlertConfirm(alerts: AlertController, toProfile: () => void): Promise<void> {
-  const alert = await alerts.create({
+export async function presentICAlertConfirm(alerts: AlertMaker, toProfile: () => void): Promise<void> {
+  const alert = await alerts.alert({
     header: 'Makluman',
     message: 'Untuk mengakses paparan ini, anda perlu mengisi nombor kad pengenalan pada profil anda.',
     buttons: [

@@ -2,7 +2,6 @@ import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, inject, 
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -12,6 +11,7 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { NewsItem, StaticInfoItem } from '../../../core/api/records';
 import { APP_CONFIG } from '../../../core/config/app-config';
+import { Overlays } from '../../../core/feedback/overlays';
 import { AppExitPort } from '../../../core/platform/app-exit/app-exit.port';
 import { PlatformReadyPort } from '../../../core/platform/ready/platform-ready.port';
 import { SingleTonService } from '../../../core/state/singleton.service';
@@ -55,7 +55,7 @@ export class MainPagePage implements AfterViewInit {
   private readonly config = inject(APP_CONFIG);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(Overlays);
   private readonly ionic = inject(Platform);
   private readonly ready = inject(PlatformReadyPort);
   private readonly appExit = inject(AppExitPort);

@@ -56,8 +56,21 @@ export class GrantPage implements ViewWillEnter {
     else if (choice === 2) void this.systemBrowser.open(this.config.grantApplyURL);
   }
 
+  // The steps of the document flow, each carried out by the visit's document.
   ViewPDF(address: string): Promise<void> {
     return this.document.ViewPDF(address);
+  }
+  filePermission(address: string): Promise<void> {
+    return this.document.filePermission(address);
+  }
+  Download(address: string): Promise<void> {
+    return this.document.Download(address);
+  }
+  ReadFilePermission(path: string): Promise<void> {
+    return this.document.ReadFilePermission(path);
+  }
+  ReadPDF(path: string): Promise<void> {
+    return this.document.ReadPDF(path);
   }
 
   GoBack(): void {

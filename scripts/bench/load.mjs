@@ -1,0 +1,56 @@
+// One measured load: a fresh Pixel 7 context with 4x CPU throttling; the time from navigation
+// until `visible` holds, and the scripts that arrived before it.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { devices } from '@playwright/test';
+
+export const CPU_SLOWDOWN = 4;
+
+/**
+ * `visible(page)` waits for the first screen. With `steps.ready` and `steps.open` the clock
+ * starts at the tap: `url` loads untimed until `ready`, then `open` taps through.
+ */
+export async function measureLoad(browser, url, visible, steps = {}) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const scripts = new Set();
+    let shown = false;
+    page.on('request', (req) => {
+      if (!shown && req.resourceType() === 'script') scripts.add(new URL(req.url()).pathname);
+    });
+    let start = Date.now();
+    await page.goto(url);
+    if (steps.open) {
+      await steps.ready(page);
+      start = Date.now();
+      await steps.open(page);
+    }
+    await visible(page);
+    shown = true;
+    return { ms: Date.now() - start, scripts: [...scripts] };
+  } finally {
+    await context.close();
+  }
+}
+
+/** File count, raw and gzip bytes of the scripts, read from the site's folder. */
+export function scriptSizes(siteDir, paths) {
+  let raw = 0;
+  let gzip = 0;
+  for (const path of paths) {
+    const bytes = readFileSync(join(siteDir, decodeURIComponent(path)));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { files: paths.length, raw, gzip };
+}
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : Math.round((sorted[mid - 1] + sorted[mid]) / 2);
+};
