@@ -10,7 +10,7 @@ export const SESSIONS = {
 /** The home page once its first requests have been answered (the version check's overlay is gone). */
 export async function homeReady(page: Page): Promise<void> {
   await page.locator('app-main-page app-home-slider.news swiper-container.ready').waitFor();
-  await page.locator('ion-loading').waitFor({ state: 'detached' });
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 export const tile = (page: Page, name: string) => page.locator(`app-main-page [data-tile="${name}"]`);
