@@ -10,7 +10,6 @@ export const SESSIONS = {
 /** The home page once its first requests have been answered (the version check's overlay is gone). */
 export async function homeReady(page: Page): Promise<void> {
   await page.locator('app-main-page app-home-slider.news swiper-container.ready').waitFor();
-  // Counted, not waited for as one: the login's overlay may still be fading out as the version check's comes.
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 

@@ -31,6 +31,6 @@ test('the placeholders while the lists are on their way', async ({ page, standIn
   await standIn.fail('GetCampaignData', { mode: 'status-0' });
   await openApp(page);
   await expect(page.locator('app-home-slider.news .placeholders')).toBeVisible();
-  await page.locator('ion-loading').waitFor({ state: 'detached' });
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await snap(page, 'home-loading');
 });

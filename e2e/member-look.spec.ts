@@ -12,7 +12,7 @@ const KEYS =
 async function looksFinished(page: Page, selector: string, name: string): Promise<void> {
   const shown = shownPage(page, selector);
   await shown.waitFor();
-  await page.locator('ion-loading').waitFor({ state: 'detached' });
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await snap(page, name);
   expect(await shown.innerText()).not.toMatch(KEYS);
   // The right edge of the widest element, with what it is, for the message.

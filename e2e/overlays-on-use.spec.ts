@@ -20,7 +20,7 @@ test.describe('overlays loaded on first use', () => {
   test("the start's version check shows the loading overlay", async ({ page }) => {
     const release = await hold(page, 'getVersion');
     await openApp(page);
-    await expect(page.locator('ion-loading')).toContainText('Please wait...');
+    await expect(page.locator('ion-loading').first()).toContainText('Please wait...');
     release();
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
@@ -32,7 +32,7 @@ test.describe('overlays loaded on first use', () => {
     expect(await defined(page, 'ion-alert')).toBe(false);
     const release = await hold(page, 'userCheck');
     await tile(page, 'membership').click();
-    await expect(page.locator('ion-loading')).toContainText('Please wait...');
+    await expect(page.locator('ion-loading').first()).toContainText('Please wait...');
     release();
     await expect(shownAlert(page)).toContainText('Perhatian');
     await expect(shownAlert(page)).toContainText('Pelayan sedang diselenggara');

@@ -74,6 +74,11 @@ test.describe('share top-up', () => {
     await settled(page, 'app-payment-review');
     await expectTidy(review, 'en');
     await snap(page, 'shares-review-en');
+    // A policy link opens its document over the review; closing it leaves the review as it was.
+    await review.getByRole('button', { name: 'Dasar Pengembalian' }).click();
+    await expect(page.locator(`${iab} iframe`)).toHaveAttribute('src', /\/uploads\/files\/POLISI_PEMULANGAN_PEMBAYARAN\.pdf$/);
+    await page.locator(`${iab} .zm-iab-bar button`, { hasText: 'CLose' }).click();
+    await expect(page.locator('.zm-iab')).toHaveCount(0);
     await review.locator('ion-checkbox[name="check2"]').click();
     await review.locator('ion-checkbox[name="check3"]').click();
     await review.locator('[data-action="pay"]').click();

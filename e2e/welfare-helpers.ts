@@ -9,7 +9,7 @@ export async function openHub(page: Page, language: 'ms' | 'en' = 'ms'): Promise
   await homeReady(page);
   await tile(page, 'welvara').click();
   await expect(page.locator('app-welvara .claim-card')).toHaveCount(4);
-  await page.locator('ion-loading').waitFor({ state: 'detached' });
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 /** Card 1 to 4 of the hub; resolves once its form is shown. */
@@ -19,7 +19,7 @@ export async function openClaim(page: Page, card: number, selector: string): Pro
     .nth(card - 1)
     .click();
   await expect(page.locator(`${selector} form`)).toBeVisible();
-  await page.locator('ion-loading').waitFor({ state: 'detached' });
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 /** A small picture of its own colour per slot, so the parts can be told apart. */

@@ -92,7 +92,7 @@ test('the welfare pages have no serious accessibility fault', async ({ page }) =
   const found = await faults('app-welvara');
   await page.locator('app-welvara .claim-card').first().click();
   await expect(page.locator('app-welvara-sk form')).toBeVisible();
-  await page.locator('ion-loading').waitFor({ state: 'detached' });
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   found.push(...(await faults('app-welvara-sk')));
   await page.locator('app-welvara-sk app-welfare-header .back').click();
   await page.locator('app-welvara ion-button.history').click();
@@ -118,7 +118,7 @@ for (const language of ['ms', 'en'] as const) {
     for (const [i, form] of forms.entries()) {
       await page.locator('app-welvara .claim-card').nth(i).click();
       await expect(page.locator(`${form} form`)).toBeVisible();
-      await page.locator('ion-loading').waitFor({ state: 'detached' });
+      await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect.poll(() => faults(form), { message: form }).toEqual([]);
       await snap(page, `welfare-form-${i + 1}-${language}`);
       await page.locator(`${form} app-welfare-header .back`).click();

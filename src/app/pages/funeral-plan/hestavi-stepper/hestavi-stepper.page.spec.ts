@@ -83,6 +83,18 @@ describe('HestaviStepperPage', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
+  it("shows the heir's required lines once touched, the name's included", async () => {
+    const p = h.page;
+    p.Next(1);
+    p.Next(2);
+    await h.render();
+    expect(h.find('app-field-messages p')).toBeNull();
+    for (const key of ['namaWaris', 'noKadPengenalanWaris']) p.form3.controls[key].markAsTouched();
+    await h.render();
+    const lines = Array.from(h.fixture.nativeElement.querySelectorAll('app-field-messages p') as NodeListOf<HTMLElement>);
+    expect(lines.map((line) => line.textContent?.trim())).toEqual(['This field is required.', 'This field is required.']);
+  });
+
   it('prices the choices: the total follows the package, the card and the consultant option', () => {
     const p = h.page;
     p.form4.patchValue({ pilihPakejPengurusanJenazah: 'A' });
@@ -96,6 +108,30 @@ describe('HestaviStepperPage', () => {
     p.form4.patchValue({ pilihPakejPengurusanJenazah: 'P' });
     p.PilihPakeOptionsChange();
     expect([p.pakejRM, p.CaraPengambilanKadRM, p.JumlahAmount]).toEqual([300, 20, 420]);
+  });
+
+  it('counts a chosen picture at once and keeps the earlier preview until the new file has been read', async () => {
+    const p = h.page;
+    let read!: (dataUrl: string) => void;
+    vi.spyOn(h.state, 'selectFileSource').mockResolvedValue({ source: 'album' });
+    vi.spyOn(h.state, 'getMedia').mockResolvedValue('/cache/back.jpg');
+    vi.spyOn(h.state, 'GetFileContentAsBase64').mockImplementation(() => new Promise((done) => (read = done)));
+    p.uploaded2base64 = 'data:image/jpeg;base64,earlier';
+    const choosing = p.ChooseImage(2);
+    await until(() => p.uploaded2.uri !== '');
+    expect(p.uploaded2).toEqual({ uri: '/cache/back.jpg', name: 'MuatNaikKadPengenalanPesertaBelakang' });
+    expect(p.uploaded2base64).toBe('data:image/jpeg;base64,earlier');
+    read('data:image/jpeg;base64,new');
+    await choosing;
+    expect(p.uploaded2base64).toBe('data:image/jpeg;base64,new');
+  });
+
+  it('leaves the slot as it was when the picture source is cancelled', async () => {
+    vi.spyOn(h.state, 'selectFileSource').mockResolvedValue(null);
+    const capture = vi.spyOn(h.state, 'getMedia');
+    await h.page.ChooseImage(1);
+    expect(capture).not.toHaveBeenCalled();
+    expect(h.page.uploaded1).toEqual({ uri: '', name: '' });
   });
 
   it('offers at most five child rows', () => {

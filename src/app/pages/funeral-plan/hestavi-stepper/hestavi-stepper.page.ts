@@ -10,6 +10,7 @@ import type { ChildItem } from '../../../core/api/records';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
 import { APP_CONFIG } from '../../../core/config/app-config';
 import { EmbeddedBrowserOptions } from '../../../core/payment/embedded-browser-options';
+import type { CameraOptions } from '../../../core/platform/camera/camera.port';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import type { ValidationMessages } from '../../../core/state/validation-messages';
 import { usePageLanguage } from '../../../core/translation/page-language';
@@ -89,6 +90,8 @@ export class HestaviStepperPage implements OnInit {
   uploaded4base64 = '';
   RowID = '';
   readonly iabOptions = EmbeddedBrowserOptions;
+  /** Source of the next picture, set by the picture-source sheet. */
+  options: CameraOptions | null = null;
 
   /** BAYAR from the tap until the payment page is open or the chain has stopped. */
   readonly sending = new InFlight();
@@ -159,12 +162,29 @@ export class HestaviStepperPage implements OnInit {
     this.Refresh();
   }
 
-  /** The picture-source sheet, capture and crop for one slot; a cancel changes nothing. */
-  async ChooseImage(slot: Slot): Promise<void> {
-    const photo = await this.singleTon.choosePhoto();
-    if (!photo?.path) return;
-    this[`uploaded${slot}` as const] = { uri: photo.path, name: SLOT_PARTS[slot - 1] };
-    this[`uploaded${slot}base64` as const] = photo.preview ?? '';
+  ChooseImage(slot: Slot): Promise<void> {
+    return this.presentActionSheetMedia(slot);
+  }
+
+  /** The picture-source sheet for one slot; a cancel changes nothing. */
+  async presentActionSheetMedia(slot: Slot): Promise<void> {
+    const options = await this.singleTon.selectFileSource();
+    if (!options) return;
+    this.options = options;
+    // A backed-out capture, or a picture that could not be kept (its alert has shown), leaves the slot as it was.
+    await this.getMedia(slot).catch(() => undefined);
+  }
+
+  /** The slot counts as chosen at once; its tile keeps the earlier preview until the new file has been read. */
+  async getMedia(slot: Slot): Promise<void> {
+    if (!this.options) return;
+    const path = await this.singleTon.getMedia(this.options);
+    if (!path) return;
+    this[`uploaded${slot}` as const] = { uri: path, name: SLOT_PARTS[slot - 1] };
+    this.Refresh();
+    const preview = await this.singleTon.GetFileContentAsBase64(path).catch(() => null);
+    if (preview === null || this[`uploaded${slot}` as const].uri !== path) return;
+    this[`uploaded${slot}base64` as const] = preview;
     this.Refresh();
   }
 

@@ -4,6 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FormFieldComponent } from '../../../core/ui/form-field/form-field.component';
 import { SelectFieldComponent } from '../../../core/ui/select-field/select-field.component';
+import type { ValidationMessage } from '../../../core/state/validation-messages';
 import type { HestaviStepperPage } from './hestavi-stepper.page';
 
 /** Step 3: the heir. Its checks only show lines; Next always moves on. */
@@ -15,7 +16,12 @@ import type { HestaviStepperPage } from './hestavi-stepper.page';
     @let f = p.form3.controls;
     @let vm = p.validation_messages;
     <form [formGroup]="p.form3" novalidate (ngSubmit)="p.Next(3)">
-      <app-form-field [control]="$any(f['namaWaris'])" name="namaWaris" [label]="'NamaWaris' | translate" [messages]="vm['namaWaris']" />
+      <app-form-field
+        [control]="$any(f['namaWaris'])"
+        name="namaWaris"
+        [label]="'NamaWaris' | translate"
+        [messages]="vm['namaWaris'] ?? heirNameMessages"
+      />
       <app-form-field
         [control]="$any(f['noTelefonBimbit'])"
         name="waris-noTelefonBimbit"
@@ -46,4 +52,6 @@ import type { HestaviStepperPage } from './hestavi-stepper.page';
 })
 export class StepHeirComponent {
   readonly page = input.required<HestaviStepperPage>();
+  /** The shared table keeps no list for the heir's name; this step shows its required line all the same. */
+  readonly heirNameMessages: ValidationMessage[] = [{ type: 'required', message: 'This field is required.' }];
 }

@@ -19,13 +19,13 @@ import { HtvBackComponent } from '../shared/htv-back.component';
 
 /** The seven rows: each opens its page forward, with nothing handed over. */
 export const LANDING_ROWS = [
-  { labelKey: 'TentangTalvorenSdnBhd', route: '/hestavi-talvoren' },
-  { labelKey: 'TentangHestavi', route: '/hestavi-tentang' },
-  { labelKey: 'PakejPakejHestavi', route: '/hestavi-pakej' },
-  { labelKey: 'SyaratPenyertaan', route: '/hestavi-syarat-penyertaan' },
-  { labelKey: 'SyaratTuntutan', route: '/hestavi-syarat-tuntutan' },
-  { labelKey: 'AktaPerlindunganDataPerlbadi', route: '/hestavi-akta' },
-  { labelKey: 'Bantuan', route: '/hestavi-bantuan' },
+  { labelKey: 'TentangTalvorenSdnBhd', open: 'OpenTentangTalvorenSdnBhd' },
+  { labelKey: 'TentangHestavi', open: 'OpenTentangHestavi' },
+  { labelKey: 'PakejPakejHestavi', open: 'OpenPakejPakejHestavi' },
+  { labelKey: 'SyaratPenyertaan', open: 'OpenSyaratPenyertaan' },
+  { labelKey: 'SyaratTuntutan', open: 'OpenSyaratTuntutan' },
+  { labelKey: 'AktaPerlindunganDataPerlbadi', open: 'OpenAktaPerlindunganDataPerlbadi' },
+  { labelKey: 'Bantuan', open: 'OpenBantuan' },
 ] as const;
 
 /** The funeral plan's entry: its information pages, the registration and the member's transaction. */
@@ -60,8 +60,26 @@ export class HestaviPage {
     void this.nav.navigateForward(route);
   }
 
+  OpenTentangTalvorenSdnBhd(): void {
+    this.open('/hestavi-talvoren');
+  }
+  OpenTentangHestavi(): void {
+    this.open('/hestavi-tentang');
+  }
   OpenPakejPakejHestavi(): void {
     this.open('/hestavi-pakej');
+  }
+  OpenSyaratPenyertaan(): void {
+    this.open('/hestavi-syarat-penyertaan');
+  }
+  OpenSyaratTuntutan(): void {
+    this.open('/hestavi-syarat-tuntutan');
+  }
+  OpenAktaPerlindunganDataPerlbadi(): void {
+    this.open('/hestavi-akta');
+  }
+  OpenBantuan(): void {
+    this.open('/hestavi-bantuan');
   }
 
   /** The registration's option lists, then the registration page. */

@@ -10,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { usePageLanguage } from '../../../core/translation/page-language';
 import { JoinCheckout } from '../shared/join-checkout';
+import { JoinReviewMembers } from '../shared/join-review-members';
 import { PaymentReviewPanelComponent } from '../shared/payment-review-panel.component';
 
 /** The joining payment prepared by the application, reviewed and paid on a page of its own. Leaves the drawer alone. */
@@ -35,11 +36,11 @@ import { PaymentReviewPanelComponent } from '../shared/payment-review-panel.comp
   providers: [JoinCheckout],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class JoinKoopPaymentReviewPage {
-  readonly checkout = inject(JoinCheckout);
+export class JoinKoopPaymentReviewPage extends JoinReviewMembers {
   private readonly nav = inject(NavController);
 
   constructor() {
+    super();
     usePageLanguage();
     addIcons({ chevronBackOutline });
     this.checkout.copy();

@@ -27,8 +27,8 @@ const APPLICANT_FIELDS = {
   jabatanAtauSubsidiari: 'JbatanAtauSubsidiari',
 } as const satisfies Partial<Record<keyof GeneralControls, keyof JoinApplication>>;
 
-/** The nominee's controls and their record fields, which are also the keys they are sent under. */
-export const NOMINEE_FIELDS = {
+/** The nominee's controls and the record fields that fill them. */
+const NOMINEE_FIELDS = {
   statusHubungan: 'StatusHubungan',
   namaPemohonMengikutKadPengenalan: 'NamaPemohonMengikutiKadPengenalan',
   alamatSuratMenyurat: 'AlamatSuratMenyuratPenama',
@@ -59,53 +59,86 @@ export function prefillNominee(form2: NomineeForm, record: JoinApplication, with
   }
 }
 
-/** The applicant's values as they stand when step 2 is passed, under the keys they are sent with. */
-export function applicantSnapshot(form: ApplicantForm) {
-  const v = (key: keyof GeneralControls): Value => form.controls[key].value as Value;
-  return {
-    NoKadPengenalan: v('mykad'),
-    Jantina: v('jantina'),
-    NamaPemohon: v('namaPemohonMengikutKadPengenalan'),
-    StatusPerkahwinan: v('statusPerkahwinan'),
-    AlamatSuratMenyurat: v('alamatSuratMenyurat'),
-    PosKod: v('postKod'),
-    Bandar: v('bandar'),
-    Negeri: v('negeri'),
-    NoTelefonBimbit: v('noTelefonBimbit'),
-    TarikhLahir: v('tarikhLahir'),
-    Email: v('email'),
-    Wilayah: v('namaWilayahZVR'),
-    Cawangan: v('namaCawanganZVR'),
-    Kawasan: v('kawasan'),
-    Pusat: v('namaPusatZVR'),
-    Pekerjaan: v('pekerjaan'),
-    JbatanAtauSubsidiari: v('jabatanAtauSubsidiari'),
-    Bangsa: v('bangsa'),
-  };
-}
-export type ApplicantSnapshot = ReturnType<typeof applicantSnapshot>;
+/** The applicant's snapshot: each field and the control of the applicant's form it is copied from. */
+const APPLICANT_SNAPSHOT = {
+  mykad: 'mykad',
+  namaPemohon: 'namaPemohonMengikutKadPengenalan',
+  jantina: 'jantina',
+  statusPerkahwinan: 'statusPerkahwinan',
+  alamatSuratMenyurat: 'alamatSuratMenyurat',
+  postKod: 'postKod',
+  bandar: 'bandar',
+  negeri: 'negeri',
+  noTelefonBimbit: 'noTelefonBimbit',
+  email: 'email',
+  namaWilayahZVR: 'namaWilayahZVR',
+  namaCawanganZVR: 'namaCawanganZVR',
+  namaPusatZVR: 'namaPusatZVR',
+  kawasan: 'kawasan',
+  pekerjaan: 'pekerjaan',
+  Bangsa: 'bangsa',
+  jabatanAtauSubsidiari: 'jabatanAtauSubsidiari',
+  tarikhLahir: 'tarikhLahir',
+} as const satisfies Record<string, keyof GeneralControls>;
 
-/** The nominee's values when the application is sent, under the keys they are sent with. */
-export function nomineeSnapshot(form2: NomineeForm) {
-  const v = (key: keyof NomineeControls): Value => form2.controls[key].value as Value;
-  return {
-    MaklumatNoKadPengenalan: v('mykad'),
-    ...(Object.fromEntries(Object.entries(NOMINEE_FIELDS).map(([control, key]) => [key, v(control as keyof NomineeControls)])) as Record<
-      (typeof NOMINEE_FIELDS)[keyof typeof NOMINEE_FIELDS],
-      Value
-    >),
-  };
+/** The nominee's snapshot: each field and the control of the nominee's form it is copied from. */
+const NOMINEE_SNAPSHOT = {
+  MaklumatNoKadPengenalan: 'mykad',
+  statusHubungan: 'statusHubungan',
+  namaPemohonMengikutKadPengenalan: 'namaPemohonMengikutKadPengenalan',
+  AlamatSuratMenyuratPenama: 'alamatSuratMenyurat',
+  PosKodPenama: 'postKod',
+  BandarPenama: 'bandar',
+  NegeriPenama: 'negeri',
+  NoTelefonBimbitPenama: 'noTelefonBimbit',
+} as const satisfies Record<string, keyof NomineeControls>;
+
+export type ApplicantSnapshot = Record<keyof typeof APPLICANT_SNAPSHOT, Value>;
+export type NomineeSnapshot = Record<keyof typeof NOMINEE_SNAPSHOT, Value>;
+
+function snapshot<S extends Record<string, string>>(form: FormGroup, fields: S): Record<keyof S, Value> {
+  const entries = Object.entries(fields).map(([field, control]) => [field, form.controls[control].value as Value]);
+  return Object.fromEntries(entries) as Record<keyof S, Value>;
 }
-export type NomineeSnapshot = ReturnType<typeof nomineeSnapshot>;
+
+/** The applicant's values as they stand when step 2 is passed. */
+export const applicantSnapshot = (form: ApplicantForm): ApplicantSnapshot => snapshot(form, APPLICANT_SNAPSHOT);
+
+/** The nominee's values when the application is sent. */
+export const nomineeSnapshot = (form2: NomineeForm): NomineeSnapshot => snapshot(form2, NOMINEE_SNAPSHOT);
 
 /**
- * The application's values: the category, the applicant's and the nominee's. A control reset and
- * never set since goes as JSON null, as the back end has always received it.
+ * The application's values under the keys the back end reads: the category, the applicant's and the
+ * nominee's. A control reset and never set since goes as JSON null, as the back end has always received it.
  */
-export function applicationValues(
-  category: string,
-  applicant: ApplicantSnapshot,
-  nominee: NomineeSnapshot,
-): UploadValues<'SertaiKoopKelarinPost'> {
-  return { KategoriPemohon: category, ...applicant, ...nominee } as UploadValues<'SertaiKoopKelarinPost'>;
+export function applicationValues(category: string, a: ApplicantSnapshot, n: NomineeSnapshot): UploadValues<'SertaiKoopKelarinPost'> {
+  return {
+    NoKadPengenalan: a.mykad,
+    KategoriPemohon: category,
+    Jantina: a.jantina,
+    NamaPemohon: a.namaPemohon,
+    StatusPerkahwinan: a.statusPerkahwinan,
+    AlamatSuratMenyurat: a.alamatSuratMenyurat,
+    AlamatSuratMenyuratPenama: n.AlamatSuratMenyuratPenama,
+    PosKod: a.postKod,
+    Bandar: a.bandar,
+    Negeri: a.negeri,
+    NoTelefonBimbit: a.noTelefonBimbit,
+    TarikhLahir: a.tarikhLahir,
+    Email: a.email,
+    Wilayah: a.namaWilayahZVR,
+    Cawangan: a.namaCawanganZVR,
+    Kawasan: a.kawasan,
+    Pusat: a.namaPusatZVR,
+    Pekerjaan: a.pekerjaan,
+    JbatanAtauSubsidiari: a.jabatanAtauSubsidiari,
+    StatusHubungan: n.statusHubungan,
+    NamaPemohonMengikutiKadPengenalan: n.namaPemohonMengikutKadPengenalan,
+    PosKodPenama: n.PosKodPenama,
+    BandarPenama: n.BandarPenama,
+    NegeriPenama: n.NegeriPenama,
+    NoTelefonBimbitPenama: n.NoTelefonBimbitPenama,
+    MaklumatNoKadPengenalan: n.MaklumatNoKadPengenalan,
+    Bangsa: a.Bangsa,
+  };
 }

@@ -88,12 +88,8 @@ describe('the membership application', () => {
     expect(page.form2.controls.mykad.value).toBe('650101105511');
     expect(page.form2.controls.namaPemohonMengikutKadPengenalan.value).toBe('RAZAK');
     expect(new Date(page.form.controls.tarikhLahir.value!).getMonth()).toBe(1);
-    expect([page.amounts.jumlahPembelianSyer(), page.amounts.jumlahFIMASUK(), page.amounts.jumlahKeseluruhan1()]).toEqual([
-      '100',
-      '30',
-      '131.00',
-    ]);
-    expect([page.amounts.catatan(), page.amounts.kaedahPembayaran()]).toEqual(['Semakan', 'FPX']);
+    expect([page.jumlahPembelianSyer(), page.jumlahFIMASUK(), page.jumlahKeseluruhan1()]).toEqual(['100', '30', '131.00']);
+    expect([page.catatan(), page.kaedahPembayaran()]).toEqual(['Semakan', 'FPX']);
     // Locked: steps 2 to 4 pass without pictures and nothing is sent.
     const sent = h.http.posts.length;
     page.GoBack();
@@ -186,9 +182,9 @@ describe('the membership application', () => {
   it('hands the total over as the joining checkout, apart from the labels', async () => {
     await open();
     await passStep1(SAVED);
-    page.amounts.JumlahPembelianSyerChange('1500');
-    page.amounts.JumlahPembelianSyerInputBlur();
-    expect(page.amounts.jumlahKeseluruhan1()).toBe('1,531.00');
+    page.JumlahPembelianSyerChange('1500');
+    page.JumlahPembelianSyerInputBlur();
+    expect(page.jumlahKeseluruhan1()).toBe('1,531.00');
     await page.Next(5);
     expect(page.isReviewing()).toBe(true);
     expect(h.state.JoinCheckoutData).toMatchObject({
@@ -201,7 +197,7 @@ describe('the membership application', () => {
     h.state.CurrentLanguage = 'en';
     await h.state.TranslateAll();
     expect(h.state.JoinCheckoutData.KaedahPembayaran).toBe('FPX');
-    expect(page.checkout.Amount()).toBe('1531.00');
+    expect(page.Amount()).toBe('1531.00');
   });
 
   it('pays only with the consent, for the identity card, the total and the row; success goes back', async () => {
@@ -209,15 +205,15 @@ describe('the membership application', () => {
     await passStep1(SAVED);
     await page.Next(5);
     const open$ = vi.spyOn(h.state, 'openPaymentChain').mockResolvedValue(true);
-    await page.checkout.Checkout();
+    await page.Checkout();
     expect(open$).not.toHaveBeenCalled();
-    page.checkout.checkPolicies.setValue(true);
-    await page.checkout.Checkout();
+    page.checkPolicies.setValue(true);
+    await page.Checkout();
     expect(open$).toHaveBeenCalledWith('join', { ic: '900315105123', amount: '131.00', row: '3051' }, expect.anything());
     const back = vi.spyOn(TestBed.inject(NavController), 'back').mockImplementation(() => undefined);
     open$.mock.calls[0][2]!.onSuccess!();
     expect(back).toHaveBeenCalled();
     page.GoBackFromReview();
-    expect([page.isReviewing(), page.stepNo(), page.checkout.checkPolicies.value]).toEqual([false, 5, true]);
+    expect([page.isReviewing(), page.stepNo(), page.checkPolicies.value]).toEqual([false, 5, true]);
   });
 });

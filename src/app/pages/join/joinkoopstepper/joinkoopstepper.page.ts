@@ -20,6 +20,7 @@ import { SingleTonService } from '../../../core/state/singleton.service';
 import { usePageLanguage } from '../../../core/translation/page-language';
 import { InFlight } from '../../../core/ui/in-flight/in-flight';
 import { JoinCheckout } from '../shared/join-checkout';
+import { JoinReviewMembers } from '../shared/join-review-members';
 import { PaymentReviewPanelComponent } from '../shared/payment-review-panel.component';
 import {
   ApplicantSnapshot,
@@ -29,6 +30,8 @@ import {
   prefillApplicant,
   prefillNominee,
 } from './application-form';
+import type { UploadValues } from '../../../core/api/endpoint-table';
+import type { CameraOptions } from '../../../core/platform/camera/camera.port';
 import { birthDateFromIc } from './birth-date';
 import { JoinAmounts } from './join-amounts';
 import { PhotoSlots, STORED_PICTURE, SlotNumber, tilePicture } from './photo-slots';
@@ -44,6 +47,7 @@ export const PHOTOS_REQUIRED = 'Gambar kad pengenalan adalah diperlukan';
 export const NOMINEE_PHOTOS_REQUIRED = 'Gambar K/P depan dan belakang diperlukan';
 /** The screen settles before the amounts show after the application has been sent. */
 const AFTER_POST_MS = 200;
+type ApplicationValues = UploadValues<'SertaiKoopKelarinPost'>;
 
 /** The membership application: five steps one at a time, then the payment review and the payment page. */
 @Component({
@@ -67,12 +71,11 @@ const AFTER_POST_MS = 200;
   providers: [JoinCheckout],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class JoinkoopstepperPage {
+export class JoinkoopstepperPage extends JoinReviewMembers {
   readonly singleTon = inject(SingleTonService);
   private readonly zumirosAPI = inject(ZumirosAPIsService);
   private readonly request = inject(ApiRequest);
   private readonly nav = inject(NavController);
-  readonly checkout = inject(JoinCheckout);
 
   readonly steps = JOIN_STEPS;
   readonly stepNo = signal(1);
@@ -112,7 +115,26 @@ export class JoinkoopstepperPage {
   readonly uploaded2 = this.photos.slots[2];
   readonly uploaded3 = this.photos.slots[3];
   readonly uploaded4 = this.photos.slots[4];
+  readonly uploaded1base64 = this.uploaded1.preview;
+  readonly uploaded2base64 = this.uploaded2.preview;
+  readonly uploaded3base64 = this.uploaded3.preview;
+  readonly uploaded4base64 = this.uploaded4.preview;
+
+  // Step 5: the amounts and their input handlers.
   readonly amounts = new JoinAmounts();
+  readonly jumlahPembelianSyer = this.amounts.jumlahPembelianSyer;
+  readonly jumlahFIMASUK = this.amounts.jumlahFIMASUK;
+  readonly ServiceChargeValue = this.amounts.ServiceChargeValue;
+  readonly jumlahKeseluruhan1 = this.amounts.jumlahKeseluruhan1;
+  readonly catatan = this.amounts.catatan;
+  readonly kaedahPembayaran = this.amounts.kaedahPembayaran;
+  readonly JumlahPembelianSyerFocused = () => this.amounts.JumlahPembelianSyerFocused();
+  readonly JumlahPembelianSyerChange = (text: string) => this.amounts.JumlahPembelianSyerChange(text);
+  readonly JumlahPembelianSyerInputBlur = () => this.amounts.JumlahPembelianSyerInputBlur();
+  readonly JumlahFIMASUKFocused = () => this.amounts.JumlahFIMASUKFocused();
+  readonly JumlahFIMASUKChange = (text: string) => this.amounts.JumlahFIMASUKChange(text);
+  readonly JumlahFIMASUKBlur = () => this.amounts.JumlahFIMASUKBlur();
+
   /** Next of steps 1 and 4 sends; it takes no second tap before the reply. */
   readonly sending = new InFlight();
   /** The applicant's values as step 2 was last passed. */
@@ -121,6 +143,7 @@ export class JoinkoopstepperPage {
   readonly title = computed(() => this.steps[this.stepNo() - 1]);
 
   constructor() {
+    super();
     usePageLanguage();
     addIcons({ chevronBackOutline });
     useDrawerLock();
@@ -181,16 +204,37 @@ export class JoinkoopstepperPage {
   }
 
   ChooseImage(slot: SlotNumber): Promise<void> {
+    return this.presentActionSheetMedia(slot);
+  }
+
+  presentActionSheetMedia(slot: SlotNumber): Promise<void> {
     return this.photos.presentActionSheetMedia(slot);
   }
 
+  getMedia(slot: SlotNumber, options: CameraOptions): Promise<void> {
+    return this.photos.getMedia(slot, options);
+  }
+
+  GetFileContentAsBase64(path: string): Promise<string> {
+    return this.singleTon.GetFileContentAsBase64(path);
+  }
+
   /** Takes the nominee's values and sends the application with its four pictures. */
-  async PreviewPayment(): Promise<void> {
+  PreviewPayment(): Promise<void> {
     const nominee = nomineeSnapshot(this.form2);
+    return this.Continue(applicationValues(this.category(), this.applicant ?? applicantSnapshot(this.form), nominee));
+  }
+
+  /** Sends nothing until all four pictures are chosen. */
+  async Continue(values: ApplicationValues): Promise<void> {
     if (!this.photos.filled(1, 2, 3, 4)) return void (await this.singleTon.presentErrorAlert(PHOTOS_REQUIRED));
+    return this.AppendFielsAndPostData(values);
+  }
+
+  /** Reads the four pictures into the upload's file parts and sends the application. */
+  async AppendFielsAndPostData(values: ApplicationValues): Promise<void> {
     const files = await this.photos.fileParts();
     if (!files) return;
-    const values = applicationValues(this.category(), this.applicant ?? applicantSnapshot(this.form), nominee);
     const result = await this.request.send(() => this.zumirosAPI.SertaiKoopKelarinPost(values, files), {
       kind: 'record',
       fields: ['RowID'],
@@ -208,9 +252,9 @@ export class JoinkoopstepperPage {
     const record = this.SertaiKoopKelarin();
     const applicant = this.applicant ?? applicantSnapshot(this.form);
     this.checkout.fill({
-      CustomerName: applicant.NamaPemohon || 'Customer',
-      CustomerPhone: applicant.NoTelefonBimbit || this.checkout.defaultPhone,
-      Amount: checkoutAmount(this.amounts.jumlahKeseluruhan1()),
+      CustomerName: applicant.namaPemohon || 'Customer',
+      CustomerPhone: applicant.noTelefonBimbit || this.checkout.defaultPhone,
+      Amount: checkoutAmount(this.jumlahKeseluruhan1()),
       rowID: row,
       KaedahPembayaran: record?.KaedahPembayaran ?? '',
       Rujukan: record?.Rujukan ?? '',

@@ -40,6 +40,9 @@ export class JoinCheckout {
     this.copy();
   }
 
+  /** A tap on the consent: the screen follows the tick by itself, so nothing is left to do. */
+  Agree(): void {}
+
   OpenPolicies(n: PolicyNumber): void {
     this.policies.open(n);
   }

@@ -20,7 +20,4 @@ export class PaymentReviewPanelComponent {
 
   private readonly tick = controlTick(computed(() => this.checkout().checkPolicies));
   protected readonly consented = computed(() => (this.tick(), this.checkout().checkPolicies.value));
-
-  /** A tap on the consent only redraws the screen; the pay control follows the tick. */
-  Agree(): void {}
 }

@@ -8,17 +8,15 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackBarComponent } from '../shared/back-bar.component';
 import { combineLatest, map, startWith } from 'rxjs';
-import { APP_CONFIG } from '../../../core/config/app-config';
 import { OpenInPlace } from '../../../core/navigation/open-in-place';
 import { EmbeddedBrowserOptions } from '../../../core/payment/embedded-browser-options';
-import { InAppBrowserPort } from '../../../core/platform/in-app-browser/in-app-browser.port';
+import { PolicyDocuments, PolicyNumber } from '../../../core/payment/policy-documents';
 import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { usePageLanguage } from '../../../core/translation/page-language';
 import { CheckFieldComponent } from '../../../core/ui/check-field/check-field.component';
 import { InFlight } from '../../../core/ui/in-flight/in-flight';
 import { MyCurrencyPipe } from '../../../core/ui/money/my-currency.pipe';
-import { policyAddress } from '../shared/policy-documents';
 import { ShareHistory } from '../shared/share-history';
 import { paymentAmount } from '../shared/share-total';
 
@@ -32,9 +30,8 @@ import { paymentAmount } from '../shared/share-total';
 })
 export class PaymentReviewPage {
   private readonly singleTon = inject(SingleTonService);
-  private readonly config = inject(APP_CONFIG);
   private readonly inPlace = inject(OpenInPlace);
-  private readonly browsers = inject(InAppBrowserPort);
+  private readonly policies = inject(PolicyDocuments);
   private readonly history = inject(ShareHistory);
   private readonly currencyPipe = inject(MyCurrencyPipe);
 
@@ -51,7 +48,6 @@ export class PaymentReviewPage {
   readonly paid = signal(false);
   // The payment page and the policy documents open with the same options.
   readonly iabOptions = EmbeddedBrowserOptions;
-  readonly options = EmbeddedBrowserOptions;
   readonly canPay = computed(() => this.consents() && !this.paid() && !this.paying.active());
 
   readonly info = this.singleTon.MaklumatAnggota ?? {};
@@ -100,7 +96,7 @@ export class PaymentReviewPage {
     await this.inPlace.open('transactions-history');
   }
 
-  OpenPolicies(which: 1 | 2 | 3): void {
-    this.browsers.create(policyAddress(this.config.webHostRoot, which), '_blank', this.options).show();
+  OpenPolicies(which: PolicyNumber): void {
+    this.policies.open(which);
   }
 }

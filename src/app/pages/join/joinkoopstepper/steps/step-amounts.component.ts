@@ -10,20 +10,18 @@ import type { JoinkoopstepperPage } from '../joinkoopstepper.page';
   imports: [IonButton, IonInput, TranslatePipe],
   template: `
     @let p = page();
-    @let a = p.amounts;
     <ion-input
       class="amount"
       name="jumlahPembelianSyer"
       labelPlacement="floating"
       type="tel"
-      inputmode="decimal"
       [clearInput]="true"
       [maxlength]="12"
       [label]="'JumlahPembelianSyer' | translate"
-      [value]="a.jumlahPembelianSyer()"
-      (ionFocus)="a.JumlahPembelianSyerFocused()"
-      (ionInput)="a.JumlahPembelianSyerChange(text($event))"
-      (ionBlur)="a.JumlahPembelianSyerInputBlur()"
+      [value]="p.jumlahPembelianSyer()"
+      (ionFocus)="p.JumlahPembelianSyerFocused()"
+      (ionInput)="p.JumlahPembelianSyerChange(text($event))"
+      (ionBlur)="p.JumlahPembelianSyerInputBlur()"
     />
     <ion-input
       class="amount locked"
@@ -32,10 +30,10 @@ import type { JoinkoopstepperPage } from '../joinkoopstepper.page';
       type="tel"
       [readonly]="true"
       [label]="'JumlahFIMASUK' | translate"
-      [value]="a.jumlahFIMASUK()"
-      (ionFocus)="a.JumlahFIMASUKFocused()"
-      (ionChange)="a.JumlahFIMASUKChange(text($event))"
-      (ionBlur)="a.JumlahFIMASUKBlur()"
+      [value]="p.jumlahFIMASUK()"
+      (ionFocus)="p.JumlahFIMASUKFocused()"
+      (ionChange)="p.JumlahFIMASUKChange(text($event))"
+      (ionBlur)="p.JumlahFIMASUKBlur()"
     />
     <ion-input
       class="amount locked"
@@ -43,7 +41,7 @@ import type { JoinkoopstepperPage } from '../joinkoopstepper.page';
       labelPlacement="floating"
       [readonly]="true"
       [label]="'serviceCharge' | translate"
-      [value]="a.ServiceChargeValue"
+      [value]="p.ServiceChargeValue"
     />
     <ion-input
       class="amount locked"
@@ -51,7 +49,7 @@ import type { JoinkoopstepperPage } from '../joinkoopstepper.page';
       labelPlacement="floating"
       [readonly]="true"
       [label]="'JumlahKeseluruhan1' | translate"
-      [value]="a.jumlahKeseluruhan1()"
+      [value]="p.jumlahKeseluruhan1()"
     />
     <ion-input
       class="amount locked"
@@ -59,7 +57,7 @@ import type { JoinkoopstepperPage } from '../joinkoopstepper.page';
       labelPlacement="floating"
       [readonly]="true"
       [label]="'Catatan' | translate"
-      [value]="a.catatan()"
+      [value]="p.catatan()"
     />
     <ion-input
       class="amount locked"
@@ -67,7 +65,7 @@ import type { JoinkoopstepperPage } from '../joinkoopstepper.page';
       labelPlacement="floating"
       [readonly]="true"
       [label]="'KaedahPembayaran' | translate"
-      [value]="a.kaedahPembayaran()"
+      [value]="p.kaedahPembayaran()"
     />
     <ion-button class="next" expand="block" (click)="p.Next(5)">{{ 'Next' | translate }}</ion-button>
   `,

@@ -1,0 +1,42 @@
+import { vi } from 'vitest';
+import { openAccountPage } from '../../account/shared/account-page.testing';
+import { JoinKoopPaymentReviewPage } from './join-koop-payment-review.page';
+
+const PREPARED = {
+  CustomerName: 'AINA',
+  CustomerPhone: '0112233445',
+  Amount: '131.00',
+  rowID: '9001',
+  KaedahPembayaran: 'FPX',
+  Rujukan: 'SK-9001',
+  TarikhTransaksi: '08-02-2025',
+};
+
+describe('the joining payment review page', () => {
+  it('shows the prepared payment, starts without consent and leaves the drawer alone', async () => {
+    const h = await openAccountPage(JoinKoopPaymentReviewPage, (s) => void (s.JoinCheckoutData = { ...PREPARED }));
+    const page = h.page;
+    expect([page.TarikhTransaksi(), page.KaedahPembayaran(), page.Rujukan(), page.Amount()]).toEqual([
+      '08-02-2025',
+      'FPX',
+      'SK-9001',
+      '131.00',
+    ]);
+    expect(page.checkPolicies.value).toBe(false);
+    expect(h.messages.filter((m) => 'menuOff' in m)).toEqual([]);
+  });
+
+  it('pays only with the consent, for the hand-over values as they stand at the tap', async () => {
+    const h = await openAccountPage(JoinKoopPaymentReviewPage, (s) => {
+      s.JoinCheckoutData = { ...PREPARED };
+      s.UserIC = '900315145566';
+    });
+    const open = vi.spyOn(h.state, 'openPaymentChain').mockResolvedValue(true);
+    await h.page.Checkout();
+    expect(open).not.toHaveBeenCalled();
+    h.page.checkPolicies.setValue(true);
+    h.state.JoinCheckoutData.rowID = '9002';
+    await h.page.Checkout();
+    expect(open).toHaveBeenCalledWith('join', { ic: '900315145566', amount: '131.00', row: '9002' }, expect.anything());
+  });
+});
