@@ -40,7 +40,8 @@ test.describe('annual statement', () => {
     const opened = page.context().waitForEvent('page');
     await wheel.getByRole('button', { name: 'Pilih' }).click();
     const tab = await opened;
-    await tab.waitForLoadState();
+    // A new tab starts at about:blank before it reaches the address it was opened for.
+    await tab.waitForURL(/cetak_rpt/);
     const url = tab.url();
     await tab.close();
     return url;

@@ -70,7 +70,9 @@ export async function checkShownPage(page: Page): Promise<Finding[] | null> {
     const before = await waitForStillScreen(page);
     if (!before) return null;
     const language = await languageOf(page);
-    const results = await analyzeInTurn(page, new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']));
+    // The UI kit's loading overlay fades in and out: axe would read its text half transparent.
+    const builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).exclude('ion-loading');
+    const results = await analyzeInTurn(page, builder);
     if (page.isClosed()) return null;
     if ((await page.evaluate(stillScreen)) !== before) continue;
     return results.violations
