@@ -27,6 +27,11 @@ function stillScreen(): string | null {
   const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
   if (shown.length !== 1 || shown[0].classList.contains('ion-page-invisible') || moving) return null;
   const overlays = Array.from(document.querySelectorAll('ion-alert, ion-loading, ion-popover, ion-modal, ion-action-sheet'));
+  // An overlay on its way in or out (its box not yet, or no longer, fully opaque) is half-drawn too.
+  const boxes = overlays
+    .filter((o) => !o.classList.contains('overlay-hidden'))
+    .map((o) => (o.shadowRoot ?? o).querySelector<HTMLElement>('.loading-wrapper, .alert-wrapper, .action-sheet-wrapper, .popover-wrapper, .modal-wrapper'));
+  if (boxes.some((box) => box && Number(getComputedStyle(box).opacity) < 0.99)) return null;
   // Animations the kit keeps once ended count too: one that started and ended meanwhile changes the count.
   return [location.pathname, shown[0].tagName, document.getAnimations().length, ...overlays.map((o) => `${o.id}.${o.className}`)].join(' ');
 }
