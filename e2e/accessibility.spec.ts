@@ -9,7 +9,10 @@ import { SESSIONS } from './home-helpers';
  * a page added to an area's routes file is visited here without further work.
  */
 
-const ROUTE_FILES = ['src/app/app.routes.ts', ...readdirSync('src/app/pages').map((area) => join('src/app/pages', area, `${area}.routes.ts`))];
+const ROUTE_FILES = [
+  'src/app/app.routes.ts',
+  ...readdirSync('src/app/pages').map((area) => join('src/app/pages', area, `${area}.routes.ts`)),
+];
 
 const routes = ROUTE_FILES.flatMap((file) => {
   try {

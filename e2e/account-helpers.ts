@@ -2,13 +2,22 @@ import type { Page } from './harness/fixtures';
 
 /** The stand-in's account 1001 as the login page stores it. */
 export const MEMBER = {
-  UserName: 'ahmad', UserIC: '900315105123', UserEmail: 'ahmad.ali@contoh.my', UserPhone: '0123456789', UserID: '1001',
+  UserName: 'ahmad',
+  UserIC: '900315105123',
+  UserEmail: 'ahmad.ali@contoh.my',
+  UserPhone: '0123456789',
+  UserID: '1001',
   UserImage: '/stand-in-files/img/avatar-ahmad.svg',
 };
 
 /** Account 1006: a user name the profile form takes as it is (Save needs one), no identity-card number yet. */
 export const ZAINAL = {
-  UserName: 'zainalabidin', UserIC: '', UserEmail: 'zainal.abidin@contoh.my', UserPhone: '0187788990', UserID: '1006', UserImage: '',
+  UserName: 'zainalabidin',
+  UserIC: '',
+  UserEmail: 'zainal.abidin@contoh.my',
+  UserPhone: '0187788990',
+  UserID: '1006',
+  UserImage: '',
 };
 
 /** The input of a shared control on the current page. */

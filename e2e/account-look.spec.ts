@@ -41,7 +41,11 @@ for (const language of ['ms', 'en'] as const) {
     });
 
     test('profile view and edit', async ({ page }) => {
-      await openApp(page, { LANGUAGE: language, UserProfile: { ...ZAINAL, UserIC: '880412105566', UserImage: '/stand-in-files/img/avatar-ahmad.svg' } }, '/my-profile');
+      await openApp(
+        page,
+        { LANGUAGE: language, UserProfile: { ...ZAINAL, UserIC: '880412105566', UserImage: '/stand-in-files/img/avatar-ahmad.svg' } },
+        '/my-profile',
+      );
       await pageOf(page, 'app-my-profile').waitFor();
       await snap(page, `account-profile-${language}`);
       await expectTidy(pageOf(page, 'app-my-profile'), language);

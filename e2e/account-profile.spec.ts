@@ -28,8 +28,14 @@ test('a saved e-mail is stored, confirmed, and shown by the profile view', async
   await expect(shownAlert(page)).toContainText('Profil anda berjaya dikemaskini');
   const [save] = await standIn.requests('zumiroEditProfile');
   expect((save.body as { Data: unknown }).Data).toEqual({
-    UserID: '1006', username: 'zainalabidin', user_icnumber: '', email: 'zainal.baru@contoh.my', user_mobileno: '0187788990',
-    old_password: '', user_password: '', user_confirm_password: '',
+    UserID: '1006',
+    username: 'zainalabidin',
+    user_icnumber: '',
+    email: 'zainal.baru@contoh.my',
+    user_mobileno: '0187788990',
+    old_password: '',
+    user_password: '',
+    user_confirm_password: '',
   });
   expect(await stored(page, 'UserProfile')).toMatchObject({ UserEmail: 'zainal.baru@contoh.my', UserID: '1006' });
 

@@ -42,7 +42,7 @@ test.describe('password login and the stored session', () => {
     await expect(drawerName(page)).not.toHaveText('AHMAD');
   });
 
-  test('a wrong password shows the back end\'s message and keeps the form', async ({ page }) => {
+  test("a wrong password shows the back end's message and keeps the form", async ({ page }) => {
     await openApp(page, {}, '/single-login');
     await fillForm(page, { username: 'ahmad.ali@contoh.my', password: 'salah123' });
     await submit(page, 'app-single-login').click();
@@ -152,11 +152,13 @@ test.describe('social network and Apple', () => {
       await openDrawer(page);
       await expect(drawerName(page)).toHaveText(name);
       await snap(page, `account-drawer-after-${button.slice(1)}`);
-      expect(await stored(page, 'UserProfile')).toMatchObject({ UserName: name.replace(/\b(\w)(\w*)/g, (_m, a, b) => a + b.toLowerCase()) });
+      expect(await stored(page, 'UserProfile')).toMatchObject({
+        UserName: name.replace(/\b(\w)(\w*)/g, (_m, a, b) => a + b.toLowerCase()),
+      });
     });
   }
 
-  test('cancelling the social network\'s dialog changes nothing', async ({ page, standIn }) => {
+  test("cancelling the social network's dialog changes nothing", async ({ page, standIn }) => {
     await openApp(page, {}, '/single-signup');
     await page.locator('app-single-signup app-social-buttons ion-button.social').click();
     await page.locator('ion-alert.fake-provider-dialog').getByRole('button', { name: 'Cancel' }).click();

@@ -10,7 +10,11 @@ test.describe('the home page with the back end down', () => {
     }
     await openApp(page);
     await expect(shownAlert(page)).toBeVisible();
-    await expect.poll(async () => (await standIn.requests()).filter((r) => ['getVersion', 'GetCmsData', 'GetCampaignData'].includes(r.endpoint)).length).toBe(3);
+    await expect
+      .poll(
+        async () => (await standIn.requests()).filter((r) => ['getVersion', 'GetCmsData', 'GetCampaignData'].includes(r.endpoint)).length,
+      )
+      .toBe(3);
     await expect(page.locator('app-main-page app-home-slider .empty')).toHaveCount(2);
     await expect(shownAlert(page)).toHaveCount(1);
     await expect(shownAlert(page).locator('.alert-message')).toHaveText('502 Bad Gateway');

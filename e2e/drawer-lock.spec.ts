@@ -12,7 +12,8 @@ async function swipeFromEdge(page: Page): Promise<void> {
   await touch.detach();
 }
 
-const drawerOpen = (page: Page) => page.locator('ion-menu').evaluate((menu) => (menu as unknown as { isOpen(): Promise<boolean> }).isOpen());
+const drawerOpen = (page: Page) =>
+  page.locator('ion-menu').evaluate((menu) => (menu as unknown as { isOpen(): Promise<boolean> }).isOpen());
 
 test('the swipe opens the drawer on the home page', async ({ page }) => {
   await openApp(page);
@@ -25,7 +26,13 @@ test('the swipe opens the drawer on the home page', async ({ page }) => {
 const PAIRS = [
   { from: '/single-login', fromPage: 'app-single-login', tap: 'app-single-login .text-link.signup', to: 'app-single-signup', stored: {} },
   { from: '/single-login', fromPage: 'app-single-login', tap: 'app-single-login .text-link.forgot', to: 'app-forgot-password', stored: {} },
-  { from: '/my-profile', fromPage: 'app-my-profile', tap: 'app-my-profile ion-button.edit', to: 'app-edit-profile', stored: { UserProfile: SESSIONS.member } },
+  {
+    from: '/my-profile',
+    fromPage: 'app-my-profile',
+    tap: 'app-my-profile ion-button.edit',
+    to: 'app-edit-profile',
+    stored: { UserProfile: SESSIONS.member },
+  },
 ];
 
 for (const pair of PAIRS) {

@@ -192,7 +192,9 @@ test.describe('other tiles', () => {
     await tile(page, 'ivro').click();
     const panel = page.locator('.bottom-panel.ivro.open');
     await expect(panel).toBeVisible();
-    expect(await page.locator('app-main-page ion-content').evaluate((el) => (el as HTMLElement & { scrollY: boolean }).scrollY)).toBe(false);
+    expect(await page.locator('app-main-page ion-content').evaluate((el) => (el as HTMLElement & { scrollY: boolean }).scrollY)).toBe(
+      false,
+    );
     const popup = page.waitForEvent('popup');
     await panel.locator('.title-button').click();
     expect((await popup).url()).toMatch(/\/ext\/ivro$/);
@@ -202,7 +204,7 @@ test.describe('other tiles', () => {
 });
 
 test.describe('QR information panel', () => {
-  test("a scanned member code fills the rows; scanning again replaces them", async ({ page }) => {
+  test('a scanned member code fills the rows; scanning again replaces them', async ({ page }) => {
     await openApp(page, { UserProfile: SESSIONS.member });
     await homeReady(page);
     await page.locator('app-main-page .user-chip').click();
@@ -240,7 +242,15 @@ test.describe('header', () => {
 
     await page.getByRole('button', { name: 'Information and policies' }).click();
     const sheet = page.locator('ion-action-sheet');
-    await expect(sheet.locator('button')).toHaveText(['Dasar Privasi', 'Dasar Pengembalian', 'Dasar Pemenuhan', 'Contact US', 'About US', 'FAQs', 'Cancel']);
+    await expect(sheet.locator('button')).toHaveText([
+      'Dasar Privasi',
+      'Dasar Pengembalian',
+      'Dasar Pemenuhan',
+      'Contact US',
+      'About US',
+      'FAQs',
+      'Cancel',
+    ]);
     await snap(page, 'home-policies');
     await sheet.getByRole('button', { name: 'About US' }).click();
     await expect(page.locator('.zm-iab iframe')).toHaveAttribute('src', /\/ext\/product-site\/about_us$/);

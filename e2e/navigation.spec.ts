@@ -25,7 +25,8 @@ test.describe('moving between pages', () => {
       if (!r.url().endsWith('.js')) return;
       const code = await r.text();
       // The minifier quotes a selector with any of the three quote marks.
-      for (const selector of ['app-test-pagee', 'app-under-building', 'app-events']) if (new RegExp(`["'\`]${selector}["'\`]`).test(code)) pageChunks.push(selector);
+      for (const selector of ['app-test-pagee', 'app-under-building', 'app-events'])
+        if (new RegExp(`["'\`]${selector}["'\`]`).test(code)) pageChunks.push(selector);
     });
     await openApp(page);
     await homeReady(page);

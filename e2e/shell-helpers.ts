@@ -14,8 +14,7 @@ export async function openDrawer(page: Page): Promise<void> {
 /** The drawer's entry rows, top to bottom. */
 export const entries = (page: Page): Locator => drawer(page).locator('.entries ion-item');
 
-export const languageButton = (page: Page, label: 'EN' | 'MY'): Locator =>
-  drawer(page).locator('ion-segment-button', { hasText: label });
+export const languageButton = (page: Page, label: 'EN' | 'MY'): Locator => drawer(page).locator('ion-segment-button', { hasText: label });
 
 /** Records every write to localStorage, in order, from the next page load on. */
 export async function recordStorageWrites(page: Page): Promise<void> {
@@ -44,8 +43,7 @@ export async function countSpinners(page: Page): Promise<void> {
   });
 }
 
-export const spinnersShown = (page: Page): Promise<number> =>
-  page.evaluate(() => (window as unknown as { __spinners: number }).__spinners);
+export const spinnersShown = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as { __spinners: number }).__spinners);
 
 /** An in-app navigation (a history entry, no reload), as a control of the app would make it. */
 export async function go(page: Page, path: string): Promise<void> {

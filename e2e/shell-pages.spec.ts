@@ -3,7 +3,10 @@ import { homeReady } from './home-helpers';
 import { drawer, go } from './shell-helpers';
 
 test.describe('small pages of the core', () => {
-  for (const [language, picture] of [['ms', 'ms_soon.png'], ['en', 'en_soon.png']] as const) {
+  for (const [language, picture] of [
+    ['ms', 'ms_soon.png'],
+    ['en', 'en_soon.png'],
+  ] as const) {
     test(`the coming-soon page shows the ${language} picture and its close changes nothing`, async ({ page }) => {
       await openApp(page, { LANGUAGE: language }, '/coming-soon');
       const img = page.locator('app-coming-soon img');

@@ -60,7 +60,10 @@ export async function pick(page: Page, form: string, key: string, label: string)
 export async function pickDate(page: Page, form: string, key: string): Promise<void> {
   await page.locator(`${form} app-date-field button[name="${key}"]`).click();
   const picker = page.locator('ion-modal.app-date-picker ion-datetime');
-  await picker.locator('ion-picker-column-option', { hasText: /^15$/ }).first().click();
+  const day = picker.locator('ion-picker-column-option', { hasText: /^15$/ }).first();
+  await day.click();
+  // The wheel scrolls to the tapped day; Done before it settles would take a day on the way.
+  await expect(day).toHaveClass(/option-active/);
   await picker.locator('ion-button', { hasText: /done/i }).click();
   await expect(page.locator('ion-modal.app-date-picker')).toHaveCount(0);
   await expect(page.locator(`${form} app-date-field .date-value`)).toHaveText(/^15,\w{3} \d{4}$/);

@@ -8,7 +8,11 @@ import { chromium } from '@playwright/test';
 import { banner, bullet, pageBackground, plainIcon, steps, tile, upload } from './pictures/frames.mjs';
 
 const pictures = {
-  '1.png': steps(1), '2.png': steps(2), '3.png': steps(3), '4.png': steps(4), '5.png': steps(5),
+  '1.png': steps(1),
+  '2.png': steps(2),
+  '3.png': steps(3),
+  '4.png': steps(4),
+  '5.png': steps(5),
   'upload.png': upload(),
   'background.png': pageBackground(),
   'calender.png': plainIcon('calendar'),

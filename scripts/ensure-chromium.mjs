@@ -12,7 +12,7 @@ if (!present()) {
   const isRoot = process.getuid?.() === 0;
   const sudo = !isRoot && found('sudo') && spawnSync('sudo', ['-n', 'true']).status === 0;
   if (!found('apt-get') || (!isRoot && !sudo)) {
-    console.error("Chromium is missing: run `sudo apt-get update && sudo apt-get install -y chromium` (or set CHROME_BIN).");
+    console.error('Chromium is missing: run `sudo apt-get update && sudo apt-get install -y chromium` (or set CHROME_BIN).');
     process.exit(1);
   }
   console.log("Installing Debian's chromium for the end-to-end tests: apt-get install -y chromium");

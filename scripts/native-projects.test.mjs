@@ -52,8 +52,7 @@ const iosPlugins = () =>
       .filter((name) => name !== '@capacitor/ios'),
   );
 
-const installedPlugins = () =>
-  Object.keys(JSON.parse(read('package.json')).dependencies).filter(isCapacitorPlugin);
+const installedPlugins = () => Object.keys(JSON.parse(read('package.json')).dependencies).filter(isCapacitorPlugin);
 
 describe('import scan', () => {
   const cases = [

@@ -30,7 +30,11 @@ function stillScreen(): string | null {
   // An overlay on its way in or out (its box not yet, or no longer, fully opaque) is half-drawn too.
   const boxes = overlays
     .filter((o) => !o.classList.contains('overlay-hidden'))
-    .map((o) => (o.shadowRoot ?? o).querySelector<HTMLElement>('.loading-wrapper, .alert-wrapper, .action-sheet-wrapper, .popover-wrapper, .modal-wrapper'));
+    .map((o) =>
+      (o.shadowRoot ?? o).querySelector<HTMLElement>(
+        '.loading-wrapper, .alert-wrapper, .action-sheet-wrapper, .popover-wrapper, .modal-wrapper',
+      ),
+    );
   if (boxes.some((box) => box && Number(getComputedStyle(box).opacity) < 0.99)) return null;
   // Animations the kit keeps once ended count too: one that started and ended meanwhile changes the count.
   return [location.pathname, shown[0].tagName, document.getAnimations().length, ...overlays.map((o) => `${o.id}.${o.className}`)].join(' ');
@@ -61,9 +65,11 @@ export function analyzeInTurn(page: Page, builder: AxeBuilder): ReturnType<AxeBu
   return turn;
 }
 
+/** Markup of the UI kit's overlays (alerts, sheets, popovers, modals). */
+const OVERLAY_PART = /class="[^"]*\b(?:alert|action-sheet|popover|modal)-/;
+
 /** The app language ("LANGUAGE" in storage, Malay by default). */
-const languageOf = (page: Page) =>
-  page.evaluate(() => (JSON.parse(localStorage.getItem('LANGUAGE') ?? 'null') as string | null) ?? 'ms');
+const languageOf = (page: Page) => page.evaluate(() => (JSON.parse(localStorage.getItem('LANGUAGE') ?? 'null') as string | null) ?? 'ms');
 
 /**
  * axe-core on what the page shows now. A screen that changes while axe reads it (the test
@@ -80,16 +86,22 @@ export async function checkShownPage(page: Page): Promise<Finding[] | null> {
     const results = await analyzeInTurn(page, builder);
     if (page.isClosed()) return null;
     if ((await page.evaluate(stillScreen)) !== before) continue;
-    return results.violations
-      .filter((v) => FAILING.has(v.impact ?? ''))
-      .map((v) => ({
-        page: before.split(' ')[0],
-        language,
-        rule: v.id,
-        impact: v.impact ?? '',
-        help: v.help,
-        elements: v.nodes.map((n) => `${tidy(n.target.join(' '))}  ${tidy(n.html).slice(0, 160)}`),
-      }));
+    const failing = results.violations.filter((v) => FAILING.has(v.impact ?? ''));
+    // An overlay that starts to fade out while axe reads it leaves its text half transparent:
+    // such a contrast finding counts only when a later reading finds it again.
+    const fading = failing.some((v) => v.id === 'color-contrast' && v.nodes.some((n) => OVERLAY_PART.test(n.html)));
+    if (fading && attempt < 2) {
+      await page.waitForTimeout(500);
+      continue;
+    }
+    return failing.map((v) => ({
+      page: before.split(' ')[0],
+      language,
+      rule: v.id,
+      impact: v.impact ?? '',
+      help: v.help,
+      elements: v.nodes.map((n) => `${tidy(n.target.join(' '))}  ${tidy(n.html).slice(0, 160)}`),
+    }));
   }
   return null;
 }

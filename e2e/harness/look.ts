@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { type Locator, expect } from '@playwright/test';
 
-const table = (language: 'ms' | 'en'): Record<string, string> =>
-  JSON.parse(readFileSync(`public/assets/i18n/${language}.json`, 'utf8'));
+const table = (language: 'ms' | 'en'): Record<string, string> => JSON.parse(readFileSync(`public/assets/i18n/${language}.json`, 'utf8'));
 
 /**
  * Keys that, shown on screen, can only mean a missing translation: code-like names (two capitals,
@@ -23,7 +22,10 @@ export async function expectNoHorizontalOverflow(root: Locator): Promise<void> {
         const box = child.getBoundingClientRect();
         return box.width > 0 && box.height > 0 && box.right > width + 1 && getComputedStyle(child).visibility !== 'hidden';
       })
-      .map((child) => `${child.tagName.toLowerCase()}.${child.className} (right edge ${Math.round(child.getBoundingClientRect().right)} of ${width})`);
+      .map(
+        (child) =>
+          `${child.tagName.toLowerCase()}.${child.className} (right edge ${Math.round(child.getBoundingClientRect().right)} of ${width})`,
+      );
     return { documentScrolls: document.documentElement.scrollWidth > width, wide: wide.slice(0, 5) };
   });
   expect(overflow).toEqual({ documentScrolls: false, wide: [] });
@@ -32,7 +34,9 @@ export async function expectNoHorizontalOverflow(root: Locator): Promise<void> {
 /** No table key shows as text in `root` (a key shown as is means its translation is missing). */
 export async function expectNoBareKeys(root: Locator, language: 'ms' | 'en'): Promise<void> {
   const text = await root.innerText();
-  const shown = codeLikeKeys(language).filter((key) => new RegExp(`(^|[^A-Za-z0-9_])${key.replace(/[!]/g, '\\$&')}($|[^A-Za-z0-9_])`).test(text));
+  const shown = codeLikeKeys(language).filter((key) =>
+    new RegExp(`(^|[^A-Za-z0-9_])${key.replace(/[!]/g, '\\$&')}($|[^A-Za-z0-9_])`).test(text),
+  );
   expect(shown).toEqual([]);
 }
 

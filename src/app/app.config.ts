@@ -1,6 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import {
-  ApplicationConfig, ErrorHandler, enableProdMode, isDevMode, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection,
+  ApplicationConfig,
+  ErrorHandler,
+  enableProdMode,
+  isDevMode,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
 } from '@angular/core';
 import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';

@@ -18,9 +18,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { QRCodeComponent } from 'angularx-qrcode';
 import { addIcons } from 'ionicons';
-import {
-  calendarOutline, homeOutline, logInOutline, logOutOutline, peopleOutline, personCircleOutline, scanOutline,
-} from 'ionicons/icons';
+import { calendarOutline, homeOutline, logInOutline, logOutOutline, peopleOutline, personCircleOutline, scanOutline } from 'ionicons/icons';
 import { EmbeddedBrowserOptions } from './core/payment/embedded-browser-options';
 import { PlatformReadyPort } from './core/platform/ready/platform-ready.port';
 import { DrawerActions } from './core/shell/drawer-actions';
@@ -40,8 +38,21 @@ import { SingleTonService } from './core/state/singleton.service';
 @Component({
   selector: 'app-root',
   imports: [
-    IonApp, IonSplitPane, IonMenu, IonContent, IonList, IonListHeader, IonItem, IonIcon, IonLabel, IonSegment,
-    IonSegmentButton, IonRouterOutlet, QRCodeComponent, TranslatePipe, UpperCasePipe,
+    IonApp,
+    IonSplitPane,
+    IonMenu,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    IonRouterOutlet,
+    QRCodeComponent,
+    TranslatePipe,
+    UpperCasePipe,
   ],
   templateUrl: './app.html',
   styleUrl: './app.scss',

@@ -27,3 +27,6 @@ export async function until(condition: () => boolean, timeoutMs = 5000): Promise
  * no overlay). Whatever a test expects to happen it waits for with `until`.
  */
 export const quietFor = (ms = 50) => new Promise((r) => setTimeout(r, ms));
+
+/** An element's text as a browser lays it out: runs of white space shown as one space, none at the ends. */
+export const shownText = (element: Element | null | undefined): string | undefined => element?.textContent?.replace(/\s+/g, ' ').trim();

@@ -7,7 +7,13 @@ import { NO_ACCOUNT } from './session-checks';
 const profileOf = (account: SampleAccount): AccountProfile => ({ ...account.profile });
 
 const DATA_URL = /^data:(image\/(?:png|jpe?g|gif|webp));base64,([A-Za-z0-9+/=\s]+)$/;
-const EXTENSION: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpeg', 'image/jpg': 'jpeg', 'image/gif': 'gif', 'image/webp': 'webp' };
+const EXTENSION: Record<string, string> = {
+  'image/png': 'png',
+  'image/jpeg': 'jpeg',
+  'image/jpg': 'jpeg',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+};
 
 export const ACCOUNT_HANDLERS: Record<string, Handler> = {
   zumiroLogin(data, { state }) {
@@ -20,11 +26,22 @@ export const ACCOUNT_HANDLERS: Record<string, Handler> = {
   zumiroRegister(data, { state }) {
     const username = text(data, 'username');
     if (!username) return refused('Nama pengguna diperlukan');
-    const rule = firstRefusal(FORM_RULES.userName(username), FORM_RULES.mobile(text(data, 'mobile_no')), FORM_RULES.password(text(data, 'password')));
+    const rule = firstRefusal(
+      FORM_RULES.userName(username),
+      FORM_RULES.mobile(text(data, 'mobile_no')),
+      FORM_RULES.password(text(data, 'password')),
+    );
     if (rule) return refused(rule);
     if (state.accounts.some((a) => a.profile.Username === username)) return refused('Nama pengguna telah digunakan');
     const account: SampleAccount = {
-      profile: { UserID: String(state.nextId()), Username: username, UserICnumber: '', Email: '', MobileNo: text(data, 'mobile_no'), ImageURI: '' },
+      profile: {
+        UserID: String(state.nextId()),
+        Username: username,
+        UserICnumber: '',
+        Email: '',
+        MobileNo: text(data, 'mobile_no'),
+        ImageURI: '',
+      },
       password: text(data, 'password'),
       fullName: username.toUpperCase(),
       forgotPasswordStatus: 0,
@@ -40,7 +57,14 @@ export const ACCOUNT_HANDLERS: Record<string, Handler> = {
     if (!account) {
       const name = text(data, 'UserName') || `pengguna${auth}`;
       account = {
-        profile: { UserID: String(state.nextId()), Username: name, UserICnumber: '', Email: text(data, 'UserEmail'), MobileNo: '', ImageURI: text(data, 'UserImage') },
+        profile: {
+          UserID: String(state.nextId()),
+          Username: name,
+          UserICnumber: '',
+          Email: text(data, 'UserEmail'),
+          MobileNo: '',
+          ImageURI: text(data, 'UserImage'),
+        },
         password: '',
         fullName: name.toUpperCase(),
         forgotPasswordStatus: 0,

@@ -18,8 +18,7 @@ const TEXT_PARTS = ['Data', 'LanguageId', 'VersionNo', 'PlatformType'];
 
 const list = (names: readonly string[]) => (names.length ? names.join(', ') : '(none)');
 const show = (value: unknown) => (value === undefined ? 'nothing' : JSON.stringify(value));
-const isRecord = (value: unknown): value is DataRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is DataRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The API key and HTTP Basic credentials. Never echoes a value: the texts land in test logs. */
 export function credentialProblem(headers: IncomingHttpHeaders, settings: StandInSettings): string | null {
@@ -110,7 +109,9 @@ export interface CheckedUpload extends Checked<UploadBody> {
 export function checkUpload(spec: EndpointSpec, contentType: string | undefined, raw: Buffer, settings: StandInSettings): CheckedUpload {
   const boundary = multipartBoundary(contentType);
   if (!boundary) {
-    return { reason: `${spec.name} takes an upload: content-type must be multipart/form-data with a boundary; got ${contentType ?? 'none'}` };
+    return {
+      reason: `${spec.name} takes an upload: content-type must be multipart/form-data with a boundary; got ${contentType ?? 'none'}`,
+    };
   }
   let parts: MultipartPart[];
   try {

@@ -22,7 +22,10 @@ function keepPictures(ctx: HandlerContext, application: JoinApplication): void {
 function applicationRefusal(data: DataRecord, ctx: HandlerContext): string | null {
   if (!/^[0-9]{12}$/.test(text(data, 'NoKadPengenalan'))) return 'No. Kad Pengenalan tidak sah';
   if (!['QK', 'SK'].includes(text(data, 'KategoriPemohon'))) return 'Kategori pemohon tidak sah';
-  const names = ctx.files.map((f) => f.name).sort().join(',');
+  const names = ctx.files
+    .map((f) => f.name)
+    .sort()
+    .join(',');
   if (names !== 'file1,file2,file3,file4') return 'Gambar kad pengenalan adalah diperlukan';
   return null;
 }
@@ -42,8 +45,17 @@ export const JOIN_HANDLERS: Record<string, Handler> = {
     if (!text(data, 'UserID') || !ic) return refused('Sila log masuk dengan No. Kad Pengenalan');
     const saved = state.joinApplications[`${ic}/${text(data, 'KategoriPermohon')}`];
     const blank: JoinApplication = {
-      RowID: '', NoKadPengenalan: ic, BangsaOption: RACES, GambarHadapan: '', GambarBelakang: '', PenamaIcFront: '', PenamaIcBack: '',
-      Catatan: '', KaedahPembayaran: 'FPX', Rujukan: '', TarikhTransaksi: '',
+      RowID: '',
+      NoKadPengenalan: ic,
+      BangsaOption: RACES,
+      GambarHadapan: '',
+      GambarBelakang: '',
+      PenamaIcFront: '',
+      PenamaIcBack: '',
+      Catatan: '',
+      KaedahPembayaran: 'FPX',
+      Rujukan: '',
+      TarikhTransaksi: '',
     };
     return ok(structuredClone(saved ?? blank));
   },

@@ -23,7 +23,12 @@ const claim =
     if (problem) return refused(problem);
     const { state } = ctx;
     const form = CLAIM_FORMS[endpoint];
-    const row: ApplicationHistoryItem = { CreatedAt: dayTimeText(new Date()), FormName: form.FormName, FormType: form.FormType, RowId: state.nextId() };
+    const row: ApplicationHistoryItem = {
+      CreatedAt: dayTimeText(new Date()),
+      FormName: form.FormName,
+      FormType: form.FormType,
+      RowId: state.nextId(),
+    };
     (state.history[text(data, 'UserID')] ??= []).push(row);
     return ok({ RowID: String(row.RowId) }, `Permohonan ${form.FormName} anda telah dihantar`);
   };

@@ -78,30 +78,85 @@ describe('accounts', () => {
   it('saves a profile and checks the current password before a new one', async () => {
     assert.equal((await reply('zumiroEditProfile', edit({ user_icnumber: '950505055555' }))).Status, 1);
     assert.equal((await data(base(), 'zumiroLogin', { username: 'sitiaminah', password: 'rahsia123' })).UserICnumber, '950505055555');
-    const wrongOld = await reply('zumiroEditProfile', edit({ old_password: 'salah', user_password: 'baru123', user_confirm_password: 'baru123' }));
+    const wrongOld = await reply(
+      'zumiroEditProfile',
+      edit({ old_password: 'salah', user_password: 'baru123', user_confirm_password: 'baru123' }),
+    );
     assert.deepEqual([wrongOld.Status, wrongOld.ErrorMessage], [0, 'Kata laluan semasa tidak betul']);
-    const mismatch = await reply('zumiroEditProfile', edit({ old_password: 'rahsia123', user_password: 'baru123', user_confirm_password: 'baru124' }));
+    const mismatch = await reply(
+      'zumiroEditProfile',
+      edit({ old_password: 'rahsia123', user_password: 'baru123', user_confirm_password: 'baru124' }),
+    );
     assert.equal(mismatch.Status, 0);
-    assert.equal((await reply('zumiroEditProfile', edit({ old_password: 'rahsia123', user_password: 'baru123', user_confirm_password: 'baru123' }))).Status, 1);
+    assert.equal(
+      (await reply('zumiroEditProfile', edit({ old_password: 'rahsia123', user_password: 'baru123', user_confirm_password: 'baru123' })))
+        .Status,
+      1,
+    );
     assert.equal((await reply('zumiroLogin', { username: 'sitiaminah', password: 'baru123' })).Status, 1);
   });
 
   describe('refuses what the back end would', () => {
     const refusals: [string, string, Record<string, unknown>, string][] = [
-      ['a password change with an empty UserID (reset page opened logged out)', 'ForgotPasswordChange', { Password: 'baharu123', UserID: '' }, NO_SESSION],
+      [
+        'a password change with an empty UserID (reset page opened logged out)',
+        'ForgotPasswordChange',
+        { Password: 'baharu123', UserID: '' },
+        NO_SESSION,
+      ],
       ['a password change for an unknown account', 'ForgotPasswordChange', { Password: 'baharu123', UserID: '7777' }, NO_ACCOUNT],
-      ['a password change too short for the form', 'ForgotPasswordChange', { Password: 'abc', UserID: '1004' }, 'Kata laluan mestilah sekurang-kurangnya 5 aksara'],
+      [
+        'a password change too short for the form',
+        'ForgotPasswordChange',
+        { Password: 'abc', UserID: '1004' },
+        'Kata laluan mestilah sekurang-kurangnya 5 aksara',
+      ],
       ['a profile save with an empty UserID', 'zumiroEditProfile', edit({ UserID: '' }), NO_SESSION],
-      ['a profile save with 13 digits', 'zumiroEditProfile', edit({ user_icnumber: '9505050555551' }), 'Nombor kad pengenalan mestilah 12 digit'],
-      ['a profile save with letters in the number', 'zumiroEditProfile', edit({ user_icnumber: '95050505555a' }), 'Nombor kad pengenalan mestilah 12 digit'],
-      ['a profile save with a short user name', 'zumiroEditProfile', edit({ username: 'siti' }), 'Nama pengguna mestilah 6 hingga 24 aksara tanpa ruang'],
-      ['a sign-up with a short user name', 'zumiroRegister', { username: 'ali', mobile_no: '0112223344', password: 'rahsia123' }, 'Nama pengguna mestilah 6 hingga 24 aksara tanpa ruang'],
-      ['a sign-up with a 9-digit phone', 'zumiroRegister', { username: 'ali_baru', mobile_no: '011222334', password: 'rahsia123' }, 'Nombor telefon mestilah 10 atau 11 digit'],
+      [
+        'a profile save with 13 digits',
+        'zumiroEditProfile',
+        edit({ user_icnumber: '9505050555551' }),
+        'Nombor kad pengenalan mestilah 12 digit',
+      ],
+      [
+        'a profile save with letters in the number',
+        'zumiroEditProfile',
+        edit({ user_icnumber: '95050505555a' }),
+        'Nombor kad pengenalan mestilah 12 digit',
+      ],
+      [
+        'a profile save with a short user name',
+        'zumiroEditProfile',
+        edit({ username: 'siti' }),
+        'Nama pengguna mestilah 6 hingga 24 aksara tanpa ruang',
+      ],
+      [
+        'a sign-up with a short user name',
+        'zumiroRegister',
+        { username: 'ali', mobile_no: '0112223344', password: 'rahsia123' },
+        'Nama pengguna mestilah 6 hingga 24 aksara tanpa ruang',
+      ],
+      [
+        'a sign-up with a 9-digit phone',
+        'zumiroRegister',
+        { username: 'ali_baru', mobile_no: '011222334', password: 'rahsia123' },
+        'Nombor telefon mestilah 10 atau 11 digit',
+      ],
       ['an application history with an empty UserID', 'getSejarahPermohonan', { UserID: '' }, NO_SESSION],
-      ['a complaint from an unknown account', 'complaint', { UserID: '404', Date: '', Category: '', MobileNo: '', ComplaintType: '', ComplaintDetails: '' }, NO_ACCOUNT],
+      [
+        'a complaint from an unknown account',
+        'complaint',
+        { UserID: '404', Date: '', Category: '', MobileNo: '', ComplaintType: '', ComplaintDetails: '' },
+        NO_ACCOUNT,
+      ],
       ['a role check with an empty number', 'userCheck', { username: '' }, NO_IC],
       ['member details with an empty number', 'MaklumatAnggota', { UserID: '' }, NO_IC],
-      ['a joining application look-up with an empty number', 'GetSertaiKoopKelarin', { UserID: '1005', user_icnumber: '', KategoriPermohon: 'A' }, NO_IC],
+      [
+        'a joining application look-up with an empty number',
+        'GetSertaiKoopKelarin',
+        { UserID: '1005', user_icnumber: '', KategoriPermohon: 'A' },
+        NO_IC,
+      ],
     ];
     for (const [what, endpoint, record, message] of refusals) {
       it(`${what}: Status 0 and the reason`, async () => {
@@ -118,7 +173,10 @@ describe('accounts', () => {
 
   it('stores a profile photo and serves it at the address it returns', async () => {
     const bytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
-    const profile = await data(base(), 'editProfilePhoto', { UserID: '1001', ImageURI: `data:image/jpeg;base64,${bytes.toString('base64')}` });
+    const profile = await data(base(), 'editProfilePhoto', {
+      UserID: '1001',
+      ImageURI: `data:image/jpeg;base64,${bytes.toString('base64')}`,
+    });
     assert.match(profile.ImageURI, /^\/stand-in-files\/photos\/1001-\d+\.jpeg$/);
     assert.equal(profile.Username, 'ahmad');
     const photo = await fetch(base() + profile.ImageURI);
@@ -169,9 +227,18 @@ describe('home and events', () => {
       const items: NewsItem[] = await data(base(), endpoint, {});
       assert.ok(items.length >= 3 && items.length <= 4, endpoint);
       assert.ok(items.filter((i) => i.Heading!.length > 40).length >= 2, endpoint);
-      assert.ok(items.some((i) => i.Heading!.length <= 10), endpoint);
-      assert.ok(items.some((i) => /<script|onerror=/.test(i.Message)), endpoint);
-      assert.ok(items.every((i) => i.Image_URL.startsWith('/stand-in-files/img/')), endpoint);
+      assert.ok(
+        items.some((i) => i.Heading!.length <= 10),
+        endpoint,
+      );
+      assert.ok(
+        items.some((i) => /<script|onerror=/.test(i.Message)),
+        endpoint,
+      );
+      assert.ok(
+        items.every((i) => i.Image_URL.startsWith('/stand-in-files/img/')),
+        endpoint,
+      );
     }
   });
 
@@ -195,9 +262,18 @@ describe('home and events', () => {
     };
     const today = parseDay(dayText(new Date()))!;
     assert.ok(events.filter((e) => covers(e, today)).length >= 2, 'several events today');
-    assert.ok(events.some((e) => parseDay(e.StartTime!) && parseDay(e.EndTime!)! > parseDay(e.StartTime!)!), 'a multi-day event');
-    assert.ok(events.some((e) => e.StartTime!.startsWith('31-04-2021')), 'an event on a day that does not exist');
-    assert.ok(events.some((e) => parseDay(e.EndTime!)! < parseDay(e.StartTime!)!), 'an event that ends before it starts');
+    assert.ok(
+      events.some((e) => parseDay(e.StartTime!) && parseDay(e.EndTime!)! > parseDay(e.StartTime!)!),
+      'a multi-day event',
+    );
+    assert.ok(
+      events.some((e) => e.StartTime!.startsWith('31-04-2021')),
+      'an event on a day that does not exist',
+    );
+    assert.ok(
+      events.some((e) => parseDay(e.EndTime!)! < parseDay(e.StartTime!)!),
+      'an event that ends before it starts',
+    );
     const days = events.map((e) => parseDay(e.StartTime!)).filter((d): d is Date => !!d);
     assert.ok(days.some((d) => d < addDays(today, -20)) && days.some((d) => d > addDays(today, 40)), 'spread over several months');
   });
@@ -214,12 +290,16 @@ describe('records the app writes', () => {
       ComplaintDetails: 'Caruman Februari tiada.',
     });
     assert.equal(add.Status, 1);
-    const search = (FromDate: string, ToDate: string, Status: string) => data(base(), 'getComplaints', { UserID: '1001', FromDate, ToDate, Status });
+    const search = (FromDate: string, ToDate: string, Status: string) =>
+      data(base(), 'getComplaints', { UserID: '1001', FromDate, ToDate, Status });
     const all = await search('', '', '');
     assert.equal(all.at(-1).ComplaintDetails, 'Caruman Februari tiada.');
     assert.equal(all.at(-1).ComplaintCategory, 'Kritikal');
     const march = await search('01-03-2025', '31-03-2025', '');
-    assert.deepEqual(march.map((c: { Date: string }) => c.Date), ['05-03-2025']);
+    assert.deepEqual(
+      march.map((c: { Date: string }) => c.Date),
+      ['05-03-2025'],
+    );
     assert.equal(march[0].SNo, 1);
     assert.ok((await search('', '', 'CA')).every((c: { ComplaintType: string }) => c.ComplaintType === 'Caruman Anggota'));
     assert.equal((await reply('getComplaints', { UserID: '1001', FromDate: '2025-03-01', ToDate: '', Status: '' })).Status, 0);
@@ -252,7 +332,10 @@ describe('records the app writes', () => {
     assert.equal(new Set(all.map((c: { ComplaintType: string }) => c.ComplaintType)).size, 3);
     assert.ok(all.every((c: { Name: string }) => c.Name === all[0].Name));
     const autumn = await data(base(), 'getComplaints', { UserID: '1001', FromDate: '01-09-2024', ToDate: '30-11-2024', Status: '' });
-    assert.deepEqual(autumn.map((c: { Date: string }) => c.Date), ['18-09-2024', '10-11-2024']);
+    assert.deepEqual(
+      autumn.map((c: { Date: string }) => c.Date),
+      ['18-09-2024', '10-11-2024'],
+    );
   });
 
   it('finds the saved joining application for its number and category only', async () => {

@@ -47,8 +47,18 @@ describe('JSON requests', () => {
       status: 400,
       text: 'envelope keys must be Data, LanguageId, PlatformType, VersionNo in this order; got Data, LanguageId, PlatformType',
     },
-    { what: 'an unknown language id', body: envelope(login, 3), status: 400, text: `LanguageId must be one of the configured language ids ${languages}; got 3` },
-    { what: 'a language code instead of an id', body: envelope(login, 'ms'), status: 400, text: `LanguageId must be one of the configured language ids ${languages}; got "ms"` },
+    {
+      what: 'an unknown language id',
+      body: envelope(login, 3),
+      status: 400,
+      text: `LanguageId must be one of the configured language ids ${languages}; got 3`,
+    },
+    {
+      what: 'a language code instead of an id',
+      body: envelope(login, 'ms'),
+      status: 400,
+      text: `LanguageId must be one of the configured language ids ${languages}; got "ms"`,
+    },
     { what: 'PlatformType as text', body: { ...envelope(login), PlatformType: '0' }, status: 400, text: 'PlatformType must be 0; got "0"' },
     { what: 'VersionNo other than 0', body: { ...envelope(login), VersionNo: 1 }, status: 400, text: 'VersionNo must be 0; got 1' },
     {
@@ -65,9 +75,20 @@ describe('JSON requests', () => {
       status: 400,
       text: 'Data.Ketgori_code for GetFields must be "QK"; got "SK"',
     },
-    { what: 'arguments to an endpoint without any', endpoint: 'GetCmsData', data: { page: 1 }, status: 400, text: 'Data for GetCmsData must be an empty record; got page' },
+    {
+      what: 'arguments to an endpoint without any',
+      endpoint: 'GetCmsData',
+      data: { page: 1 },
+      status: 400,
+      text: 'Data for GetCmsData must be an empty record; got page',
+    },
     { what: 'a missing API key', credentials: { authorization }, status: 401, text: 'x-api-key header is missing' },
-    { what: 'a wrong API key', credentials: { 'x-api-key': 'other', authorization }, status: 401, text: 'x-api-key header does not match the configured API key' },
+    {
+      what: 'a wrong API key',
+      credentials: { 'x-api-key': 'other', authorization },
+      status: 401,
+      text: 'x-api-key header does not match the configured API key',
+    },
     { what: 'a missing Authorization header', credentials: { 'x-api-key': key }, status: 401, text: 'Authorization header is missing' },
     {
       what: 'wrong Basic credentials',
@@ -75,7 +96,12 @@ describe('JSON requests', () => {
       status: 401,
       text: /^Authorization header must be "Basic "/,
     },
-    { what: 'a form body', contentType: 'application/x-www-form-urlencoded', status: 400, text: /^zumiroLogin takes a JSON body: content-type must be application\/json; got application\/x-www-form-urlencoded/ },
+    {
+      what: 'a form body',
+      contentType: 'application/x-www-form-urlencoded',
+      status: 400,
+      text: /^zumiroLogin takes a JSON body: content-type must be application\/json; got application\/x-www-form-urlencoded/,
+    },
     { what: 'an unknown endpoint', endpoint: 'nope', status: 404, text: 'unknown endpoint: nope' },
   ];
   for (const c of refused) {
@@ -94,7 +120,11 @@ describe('JSON requests', () => {
   }
 
   it('refuses a body that is not JSON, saying so', async () => {
-    const res = await fetch(`${base()}/api/getVersion`, { method: 'POST', headers: { 'content-type': 'application/json', ...credentials() }, body: '{"Data":' });
+    const res = await fetch(`${base()}/api/getVersion`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...credentials() },
+      body: '{"Data":',
+    });
     assert.equal(res.status, 400);
     assert.match(await res.text(), /^body is not JSON: /);
   });
@@ -118,7 +148,11 @@ describe('uploads', () => {
   const { UserID, BankCode, ...rest } = dividend;
 
   const cases: { what: string; parts: Part[]; status: number; text?: string }[] = [
-    { what: 'accepts the files, then Data, LanguageId, VersionNo, PlatformType', parts: [...files, data, language, version, platform], status: 200 },
+    {
+      what: 'accepts the files, then Data, LanguageId, VersionNo, PlatformType',
+      parts: [...files, data, language, version, platform],
+      status: 200,
+    },
     { what: 'accepts an upload with only some of its files', parts: [files[1], data, language, version, platform], status: 200 },
     {
       what: 'refuses a file part after a text part',
@@ -142,7 +176,7 @@ describe('uploads', () => {
       what: 'refuses a file part name of another form',
       parts: [picture('file1'), data, language, version, platform],
       status: 400,
-      text: "file part \"file1\" is not one of withdrawalDividendPost's parts: ICImageFront, ICImageBack, Bank",
+      text: 'file part "file1" is not one of withdrawalDividendPost\'s parts: ICImageFront, ICImageBack, Bank',
     },
     {
       what: 'refuses the same slot twice',
@@ -157,7 +191,12 @@ describe('uploads', () => {
       text: 'Data keys for withdrawalDividendPost must be UserID, BankCode, BankAccountNo, WithdrawalAmount, TelNumber, Company, ZvrRegion, ZvrBranch, CentreZvr, Tnc in this order; got BankCode, UserID, BankAccountNo, WithdrawalAmount, TelNumber, Company, ZvrRegion, ZvrBranch, CentreZvr, Tnc',
     },
     { what: 'refuses a Data part that is not JSON', parts: [['Data', '{'], language, version, platform], status: 400 },
-    { what: 'refuses VersionNo other than "0"', parts: [data, language, ['VersionNo', '1'], platform], status: 400, text: 'the "VersionNo" part must be "0"; got "1"' },
+    {
+      what: 'refuses VersionNo other than "0"',
+      parts: [data, language, ['VersionNo', '1'], platform],
+      status: 400,
+      text: 'the "VersionNo" part must be "0"; got "1"',
+    },
     {
       what: 'refuses an unknown language id',
       parts: [data, ['LanguageId', '9'], version, platform],

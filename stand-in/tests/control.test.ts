@@ -5,8 +5,7 @@ import { data, envelope, json, picture, postJson, settings, textParts, upload, u
 const { base, reset } = useStandIn();
 const control = (action: string, body: unknown) =>
   fetch(`${base()}/__stand-in/${action}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-const requests = async (endpoint?: string) =>
-  json(await fetch(`${base()}/__stand-in/requests${endpoint ? `?endpoint=${endpoint}` : ''}`));
+const requests = async (endpoint?: string) => json(await fetch(`${base()}/__stand-in/requests${endpoint ? `?endpoint=${endpoint}` : ''}`));
 
 beforeEach(reset);
 
@@ -15,7 +14,10 @@ describe('request log', () => {
     await postJson(base(), 'getVersion', {});
     await postJson(base(), 'GetCmsData', {}, { headers: { 'X-Trace': 'satu' } });
     const log = await requests();
-    assert.deepEqual(log.map((r: { endpoint: string }) => r.endpoint), ['getVersion', 'GetCmsData']);
+    assert.deepEqual(
+      log.map((r: { endpoint: string }) => r.endpoint),
+      ['getVersion', 'GetCmsData'],
+    );
     assert.equal(log[1].method, 'POST');
     assert.equal(log[1].path, '/api/GetCmsData');
     assert.equal(log[1].headers['x-trace'], 'satu');
@@ -40,7 +42,18 @@ describe('request log', () => {
   });
 
   it('records an upload as its parts: names, file names, types and sizes, and the text of text parts', async () => {
-    const record = { UserID: '1001', BankCode: 'MBB', BankAccountNo: '1', WithdrawalAmount: '10', TelNumber: '0', Company: '', ZvrRegion: 'WT', ZvrBranch: 'KJG', CentreZvr: '', Tnc: '1' };
+    const record = {
+      UserID: '1001',
+      BankCode: 'MBB',
+      BankAccountNo: '1',
+      WithdrawalAmount: '10',
+      TelNumber: '0',
+      Company: '',
+      ZvrRegion: 'WT',
+      ZvrBranch: 'KJG',
+      CentreZvr: '',
+      Tnc: '1',
+    };
     await upload(base(), 'withdrawalDividendPost', [picture('Bank'), ...textParts(record)]);
     const [entry] = await requests('withdrawalDividendPost');
     assert.match(entry.contentType, /^multipart\/form-data; boundary=/);
@@ -64,7 +77,12 @@ describe('request log', () => {
 
 describe('failure modes', () => {
   const cases: { rule: Record<string, unknown>; status: number; type: RegExp; body: string }[] = [
-    { rule: { mode: 'http-error', status: 503, body: 'Pelayan sedang diselenggara' }, status: 503, type: /^text\/plain/, body: 'Pelayan sedang diselenggara' },
+    {
+      rule: { mode: 'http-error', status: 503, body: 'Pelayan sedang diselenggara' },
+      status: 503,
+      type: /^text\/plain/,
+      body: 'Pelayan sedang diselenggara',
+    },
     { rule: { mode: 'not-json' }, status: 200, type: /^text\/html/, body: '<html>oops</html>' },
     {
       rule: { mode: 'status-0', message: 'Sistem sibuk' },

@@ -20,10 +20,20 @@ export function useStandIn(appDir?: string): { base: () => string; reset: () => 
   return { base, reset: async () => void (await fetch(`${base()}/__stand-in/reset`, { method: 'POST' })) };
 }
 
-export const envelope = (Data: unknown, LanguageId: unknown = settings.languageMalay) => ({ Data, LanguageId, PlatformType: 0, VersionNo: 0 });
+export const envelope = (Data: unknown, LanguageId: unknown = settings.languageMalay) => ({
+  Data,
+  LanguageId,
+  PlatformType: 0,
+  VersionNo: 0,
+});
 
 /** A JSON request as the app sends it; `body` and `headers` replace the defaults. */
-export function postJson(base: string, endpoint: string, data: unknown, options: { body?: unknown; headers?: Record<string, string>; signal?: AbortSignal } = {}) {
+export function postJson(
+  base: string,
+  endpoint: string,
+  data: unknown,
+  options: { body?: unknown; headers?: Record<string, string>; signal?: AbortSignal } = {},
+) {
   return fetch(`${base}/api/${endpoint}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...credentials(), ...options.headers },

@@ -34,9 +34,13 @@ describe('sites outside the back end', () => {
       orderid: placeholders.testPaymentOrderId,
     });
     const html = await (await get(`${placeholders.testPaymentURL}?${query}`)).text();
-    for (const value of [placeholders.testPaymentName, '30.00', placeholders.testPaymentOrderId]) assert.ok(html.includes(`>${value}</dd>`), value);
+    for (const value of [placeholders.testPaymentName, '30.00', placeholders.testPaymentOrderId])
+      assert.ok(html.includes(`>${value}</dd>`), value);
     const links = [...html.matchAll(/<a id="(bayar|batal)" href="([^"]+)"/g)].map((m) => [m[1], m[2]]);
-    assert.deepEqual(links, [['bayar', '/ext/marketplace/paymentSuccess'], ['batal', '/ext/marketplace/paymentFail']]);
+    assert.deepEqual(links, [
+      ['bayar', '/ext/marketplace/paymentSuccess'],
+      ['batal', '/ext/marketplace/paymentFail'],
+    ]);
     assert.match(await (await get('/ext/marketplace/paymentSuccess')).text(), /<h1>Pembayaran ujian berjaya<\/h1>/);
     assert.match(await (await get('/ext/marketplace/paymentFail')).text(), /<h1>Pembayaran ujian tidak berjaya<\/h1>/);
     const log = await json(await get('/__stand-in/requests?endpoint=ext/marketplace'));

@@ -34,7 +34,11 @@ describe('payment pages', () => {
   const pages: [string, string, string[]][] = [
     ['/CustomLetsJoinPaymentDetails/780808085555/131.00/2/3051', 'customLetsJoin', ['780808085555', '131.00', '2', '3051']],
     ['/CustomTambahSyerPaymentDetails/1001/101.00/1', 'customTambahSyer', ['1001', '101.00', '1']],
-    ['/CustomHestaviPaymentDetails/57/160/' + encodeURIComponent(Buffer.from('zaïd@contoh.my').toString('base64')) + '/1001', 'customHestavi', ['57', '160']],
+    [
+      '/CustomHestaviPaymentDetails/57/160/' + encodeURIComponent(Buffer.from('zaïd@contoh.my').toString('base64')) + '/1001',
+      'customHestavi',
+      ['57', '160'],
+    ],
   ];
   for (const [path, marker, values] of pages) {
     it(`${path.split('/')[1]} shows the path values and links to its two outcomes`, async () => {
@@ -44,14 +48,19 @@ describe('payment pages', () => {
       for (const value of values) assert.ok(html.includes(`>${value}</dd>`), value);
       assert.ok(html.includes(`<a id="bayar" href="/${marker}Success">Bayar</a>`));
       assert.ok(html.includes(`<a id="batal" href="/${marker}Fail">Batal</a>`));
-      for (const [outcome, text] of [['Success', 'Pembayaran berjaya'], ['Fail', 'Pembayaran tidak berjaya']]) {
+      for (const [outcome, text] of [
+        ['Success', 'Pembayaran berjaya'],
+        ['Fail', 'Pembayaran tidak berjaya'],
+      ]) {
         assert.match(await (await get(`/${marker}${outcome}`)).text(), new RegExp(`<h1>${text}</h1>`));
       }
     });
   }
 
   it('decodes the funeral plan e-mail as UTF-8 and escapes what it shows', async () => {
-    const html = await (await get('/CustomHestaviPaymentDetails/57/160/' + encodeURIComponent(Buffer.from('zaïd@contoh.my').toString('base64')) + '/<b>')).text();
+    const html = await (
+      await get('/CustomHestaviPaymentDetails/57/160/' + encodeURIComponent(Buffer.from('zaïd@contoh.my').toString('base64')) + '/<b>')
+    ).text();
     assert.ok(html.includes('>zaïd@contoh.my</dd>'));
     assert.ok(html.includes('&#60;b&#62;') && !html.includes('<b>'));
   });
@@ -82,11 +91,23 @@ describe('documents', () => {
       assert.equal(res.status, 200);
       assert.equal(res.headers.get('content-type'), type);
       const head = Buffer.from(await res.arrayBuffer()).subarray(0, 5);
-      assert.deepEqual(head.subarray(0, type === 'image/jpeg' ? 2 : 5), type === 'image/jpeg' ? Buffer.from([0xff, 0xd8]) : Buffer.from('%PDF-'));
+      assert.deepEqual(
+        head.subarray(0, type === 'image/jpeg' ? 2 : 5),
+        type === 'image/jpeg' ? Buffer.from([0xff, 0xd8]) : Buffer.from('%PDF-'),
+      );
     });
   }
 
-  for (const path of ['/uploads/Files/..%2F..%2Fetc/passwd', '/uploads/files/../x.pdf', '/uploads/Tnc/%2e%2e', '/uploads/Files/onlyone.pdf', '/uploads/Files/iSurela/Borang_iSurela.pdf', '/uploads/MicroTakaful/MT_Lain.pdf', '/hestaviPDF/57/extra', '/uploads/files/a%5Cb.pdf']) {
+  for (const path of [
+    '/uploads/Files/..%2F..%2Fetc/passwd',
+    '/uploads/files/../x.pdf',
+    '/uploads/Tnc/%2e%2e',
+    '/uploads/Files/onlyone.pdf',
+    '/uploads/Files/iSurela/Borang_iSurela.pdf',
+    '/uploads/MicroTakaful/MT_Lain.pdf',
+    '/hestaviPDF/57/extra',
+    '/uploads/files/a%5Cb.pdf',
+  ]) {
     it(`refuses ${path}`, async () => {
       assert.equal(await rawStatus(path), 404);
     });
@@ -96,7 +117,13 @@ describe('documents', () => {
   const claim = (change: (record: Record<string, string>) => void = () => undefined, parts = ENDPOINTS.get('bencanaPost')!.fileParts!) => {
     const keys = ENDPOINTS.get('bencanaPost')!.keys;
     const record: Record<string, string> = Object.fromEntries(keys.map((k) => [k, '']));
-    Object.assign(record, { UserID: '1001', NoKadPengenalan: '900315105123', NoTelefon: '0123456789', NamaBank: 'Bank Rakyat', NoAkaunBank: '112233' });
+    Object.assign(record, {
+      UserID: '1001',
+      NoKadPengenalan: '900315105123',
+      NoTelefon: '0123456789',
+      NamaBank: 'Bank Rakyat',
+      NoAkaunBank: '112233',
+    });
     change(record);
     return upload(base(), 'bencanaPost', [...parts.map((name) => picture(name)), ...textParts(record)]);
   };

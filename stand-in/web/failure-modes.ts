@@ -30,7 +30,8 @@ export function parseFailRule(input: Record<string, unknown>): FailRule | string
   switch (input.mode) {
     case 'http-error': {
       const status = number('status', 500);
-      if (!Number.isInteger(status) || status < 400 || status > 599) return `status must be an HTTP error status 400-599; got ${input.status}`;
+      if (!Number.isInteger(status) || status < 400 || status > 599)
+        return `status must be an HTTP error status 400-599; got ${input.status}`;
       return { mode: 'http-error', status, body: textOf('body', 'Pelayan sedang diselenggara') };
     }
     case 'slow': {

@@ -4,7 +4,10 @@ import { escapeHtml } from './http';
 /** A one-page PDF with a title and a few lines of Helvetica; non-Latin-1 characters become "?". */
 export function pdf(title: string, lines: string[]): Buffer {
   const literal = (s: string) => '(' + s.replace(/[^\x20-\x7e\xa0-\xff]/g, '?').replace(/[\\()]/g, '\\$&') + ')';
-  const text = [`BT /F1 18 Tf 56 780 Td ${literal(title)} Tj ET`, ...lines.map((line, i) => `BT /F1 11 Tf 56 ${748 - i * 18} Td ${literal(line)} Tj ET`)].join('\n');
+  const text = [
+    `BT /F1 18 Tf 56 780 Td ${literal(title)} Tj ET`,
+    ...lines.map((line, i) => `BT /F1 11 Tf 56 ${748 - i * 18} Td ${literal(line)} Tj ET`),
+  ].join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
@@ -68,7 +71,8 @@ export function jpeg(): Buffer {
   const segment = (marker: number, body: number[]) => [0xff, marker, (body.length + 2) >> 8, (body.length + 2) & 0xff, ...body];
   const oneCodeTable = (tableClass: number) => segment(0xc4, [tableClass, 1, ...new Array(15).fill(0), 0]);
   return Buffer.from([
-    0xff, 0xd8,
+    0xff,
+    0xd8,
     ...segment(0xe0, [0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]),
     ...segment(0xdb, [0, ...new Array(64).fill(1)]),
     ...segment(0xc0, [8, 0, 8, 0, 8, 1, 1, 0x11, 0]),
@@ -77,7 +81,8 @@ export function jpeg(): Buffer {
     ...segment(0xda, [1, 1, 0x00, 0, 63, 0]),
     // DC category 0 ("0"), end of block ("0"), padded with ones.
     0x3f,
-    0xff, 0xd9,
+    0xff,
+    0xd9,
   ]);
 }
 

@@ -38,14 +38,12 @@ export function send(res: ServerResponse, status: number, contentType: string, b
   res.end(body);
 }
 
-export const sendText = (res: ServerResponse, status: number, text: string) =>
-  send(res, status, 'text/plain; charset=utf-8', text);
+export const sendText = (res: ServerResponse, status: number, text: string) => send(res, status, 'text/plain; charset=utf-8', text);
 
 export const sendJson = (res: ServerResponse, status: number, value: unknown) =>
   send(res, status, 'application/json; charset=utf-8', JSON.stringify(value));
 
-export const sendHtml = (res: ServerResponse, status: number, html: string) =>
-  send(res, status, 'text/html; charset=utf-8', html);
+export const sendHtml = (res: ServerResponse, status: number, html: string) => send(res, status, 'text/html; charset=utf-8', html);
 
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -63,7 +61,10 @@ export function htmlPage(title: string, body: string): string {
 /** Percent-decoded path segments, or null when one cannot be decoded. */
 export function pathSegments(pathname: string): string[] | null {
   try {
-    return pathname.split('/').filter((s) => s !== '').map(decodeURIComponent);
+    return pathname
+      .split('/')
+      .filter((s) => s !== '')
+      .map(decodeURIComponent);
   } catch {
     return null;
   }

@@ -16,7 +16,13 @@ export const TEST_PAYMENT_OUTCOMES = { success: 'ext/marketplace/paymentSuccess'
 
 export const OUTSIDE_SITES: Record<string, Render> = {
   'ext/membership/keanggotan/cetak_rpt.aspx': (q) =>
-    page('Penyata Tahunan Keanggotaan', list([['No. Kad Pengenalan', q.get('icno') ?? ''], ['Tahun', q.get('year') ?? '']])),
+    page(
+      'Penyata Tahunan Keanggotaan',
+      list([
+        ['No. Kad Pengenalan', q.get('icno') ?? ''],
+        ['Tahun', q.get('year') ?? ''],
+      ]),
+    ),
   'ext/marketplace/pay': (q) =>
     page(
       'Bayaran Ujian',

@@ -84,7 +84,9 @@ export async function servePage(ctx: ServerContext, req: IncomingMessage, res: S
     joined in EXTERNAL ||
     joined in OUTSIDE_SITES ||
     (first === 'ext' && segments[1] === 'video' && segments[2] === 'embed' && segments.length === 4) ||
-    (first === 'ext' && segments[1] === 'social-picture' && (segments.length === 3 || (segments.length === 4 && segments[3] === 'picture')));
+    (first === 'ext' &&
+      segments[1] === 'social-picture' &&
+      (segments.length === 3 || (segments.length === 4 && segments[3] === 'picture')));
   if (!known) return false;
   recordRequest(ctx, req, label);
   if (await applyFailure(ctx, res, label)) return true;

@@ -5,7 +5,10 @@ import { APP_CONFIG } from '../config/app-config';
 import { AppleIdentity, AppleSignInPort } from '../platform/apple-sign-in/apple-sign-in.port';
 import { HttpPort } from '../platform/http/http.port';
 import {
-  SocialAuthorisation, SocialNetworkLoginPort, SocialProfile, queryFields,
+  SocialAuthorisation,
+  SocialNetworkLoginPort,
+  SocialProfile,
+  queryFields,
 } from '../platform/social-network-login/social-network-login.port';
 import { StoragePort } from '../platform/storage/storage.port';
 import { UserUpdatedMessage } from '../state/channel';
@@ -71,12 +74,14 @@ describe('SocialLogin', () => {
 
   it('asks for both permissions, queries the profile, then logs in with the account id, e-mail, name and picture', async () => {
     await social.FacebookLogin(goBack);
-    expect(network.calls).toEqual([
-      `login ${SOCIAL_PERMISSIONS.join(',')}`,
-      `query ${SOCIAL_PROFILE_QUERY} public_profile,email`,
-    ]);
+    expect(network.calls).toEqual([`login ${SOCIAL_PERMISSIONS.join(',')}`, `query ${SOCIAL_PROFILE_QUERY} public_profile,email`]);
     const picture = TestBed.inject(APP_CONFIG).socialPictureBase + '10%2F20/picture?type=large';
-    expect(http.lastEnvelope()['Data']).toEqual({ UserAuth: '10/20', UserEmail: 'nurul@contoh.my', UserName: 'Nurul Sosial', UserImage: picture });
+    expect(http.lastEnvelope()['Data']).toEqual({
+      UserAuth: '10/20',
+      UserEmail: 'nurul@contoh.my',
+      UserName: 'Nurul Sosial',
+      UserImage: picture,
+    });
     expect(Object.keys(http.lastEnvelope()['Data'] as object)).toEqual(['UserAuth', 'UserEmail', 'UserName', 'UserImage']);
     expect(state.UserName).toBe('Nurul Sosial');
     expect(state.UserID).toBe('2001');
@@ -101,7 +106,10 @@ describe('SocialLogin', () => {
 
   it('shows the refusal and changes nothing when the back end refuses the social login', async () => {
     Object.assign(state, { UserName: '', UserID: 'kept' });
-    http.next = async () => ({ status: 200, text: JSON.stringify({ Status: 0, Data: null, ErrorMessage: 'Akaun media sosial tidak sah' }) });
+    http.next = async () => ({
+      status: 200,
+      text: JSON.stringify({ Status: 0, Data: null, ErrorMessage: 'Akaun media sosial tidak sah' }),
+    });
     await social.AppleSigin(goBack);
     await until(() => overlays('ion-alert').length === 1);
     expect(overlays('ion-alert')[0].textContent).toContain('Akaun media sosial tidak sah');

@@ -18,9 +18,12 @@ describe('addresses built from values', () => {
     expect(() => addressOf(base, 'hestaviPDF', segment)).toThrow(UnsafeAddressError);
   });
 
-  it.each([['...'], ['..pdf'], ['a..b'], ['%2E%2E%2F']])('takes %j, which cannot stand as a dot segment, as one encoded segment', (segment) => {
-    expect(new URL(addressOf(base, 'hestaviPDF', segment)).pathname).toBe('/api/hestaviPDF/' + encodeURIComponent(segment));
-  });
+  it.each([['...'], ['..pdf'], ['a..b'], ['%2E%2E%2F']])(
+    'takes %j, which cannot stand as a dot segment, as one encoded segment',
+    (segment) => {
+      expect(new URL(addressOf(base, 'hestaviPDF', segment)).pathname).toBe('/api/hestaviPDF/' + encodeURIComponent(segment));
+    },
+  );
 
   it('appends an encoded query, after an existing one when there is one', () => {
     expect(withQuery(base + 'list', { ic: '900101 01', type: 'a&b' })).toBe(base + 'list?ic=900101+01&type=a%26b');

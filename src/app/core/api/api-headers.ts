@@ -1,7 +1,16 @@
 import type { AppConfig } from '../config/app-config';
 import { base64Utf8 } from '../text/base64';
 
-const ADDRESS_KEYS = ['apiBaseProd', 'apiBaseDev', 'apiHostRoot', 'webHostRoot', 'fileProdURL', 'fileDevURL', 'filePDFURL', 'reportsURL'] as const;
+const ADDRESS_KEYS = [
+  'apiBaseProd',
+  'apiBaseDev',
+  'apiHostRoot',
+  'webHostRoot',
+  'fileProdURL',
+  'fileDevURL',
+  'filePDFURL',
+  'reportsURL',
+] as const;
 
 /** The origins of the configured back-end hosts: the only ones that receive the API credentials. */
 export function backEndOrigins(config: AppConfig): Set<string> {

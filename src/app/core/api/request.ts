@@ -29,10 +29,7 @@ export interface SendOptions {
 }
 
 /** How a request ended; `failed` is a transport failure the API client has already shown. */
-export type Outcome<T> =
-  | { kind: 'accepted'; data: T; reply: ApiResult<T> }
-  | { kind: 'refused'; reply: ApiResult<T> }
-  | { kind: 'failed' };
+export type Outcome<T> = { kind: 'accepted'; data: T; reply: ApiResult<T> } | { kind: 'refused'; reply: ApiResult<T> } | { kind: 'failed' };
 
 type Call<T> = () => Promise<ApiResult<T>>;
 

@@ -22,7 +22,8 @@ describe('web transport against the stand-in', () => {
     const url = config().apiBaseProd + endpoint;
     return http.post({ url, headers: jsonHeaders(config(), url), timeoutMs: 10_000, body: { kind: 'json', value: body } });
   };
-  const recorded = async () => (await (await fetch(`${base}/__stand-in/requests`)).json()) as { endpoint: string; rejected?: string; body?: unknown }[];
+  const recorded = async () =>
+    (await (await fetch(`${base}/__stand-in/requests`)).json()) as { endpoint: string; rejected?: string; body?: unknown }[];
 
   before(async () => {
     server = await startStandIn({ port: 0 });
@@ -46,13 +47,17 @@ describe('web transport against the stand-in', () => {
       form.append(name, new File([new Uint8Array([0xff, 0xd8, 0xff])], `${name}.jpeg`, { type: 'image/jpeg' }));
     }
     const values = Object.fromEntries(UPLOAD_ENDPOINTS.WithdrawalDividendPost.keys.map((key) => [key, 'x']));
-    appendTextParts(form, uploadRecord('WithdrawalDividendPost', { UserID: '1001', UserIC: '' }, values as never), placeholders.languageEnglish);
+    appendTextParts(
+      form,
+      uploadRecord('WithdrawalDividendPost', { UserID: '1001', UserIC: '' }, values as never),
+      placeholders.languageEnglish,
+    );
     const url = config().apiBaseProd + 'withdrawalDividendPost';
     const reply = await http.post({ url, headers: uploadHeaders(config(), url), timeoutMs: 200_000, body: { kind: 'multipart', form } });
     assert.equal(Number(JSON.parse(reply.text).Status), 1);
   });
 
-  it('is refused, with the stand-in\'s text, for a wrong envelope', async () => {
+  it("is refused, with the stand-in's text, for a wrong envelope", async () => {
     const wrong = { LanguageId: placeholders.languageMalay, Data: {}, PlatformType: 0, VersionNo: 0 };
     await assert.rejects(post('getVersion', wrong), (error: unknown) => {
       assert.ok(error instanceof HttpFailure);

@@ -59,12 +59,33 @@ describe('ZumirosAPIsService', () => {
     ['Signup', ['ahmad', 'pw', '0123456789'], 'zumiroRegister', { username: 'ahmad', mobile_no: '0123456789', password: 'pw' }],
     ['ForgotPassword', ['a@b.my', '0123'], 'ForgotPassword', { PhoneNo: '0123', Email: 'a@b.my' }],
     ['ForgotPasswordChange', ['new'], 'ForgotPasswordChange', { Password: 'new', UserID: session.UserID }],
-    ['LoginViaFacebook', ['auth', 'e@x.my', 'Ali', 'pic'], 'socialLogin', { UserAuth: 'auth', UserEmail: 'e@x.my', UserName: 'Ali', UserImage: 'pic' }],
     [
-      'EditProfile', ['ali', '880101', 'e@x.my', '012', 'old', 'new', 'new'], 'zumiroEditProfile',
-      { UserID: session.UserID, username: 'ali', user_icnumber: '880101', email: 'e@x.my', user_mobileno: '012', old_password: 'old', user_password: 'new', user_confirm_password: 'new' },
+      'LoginViaFacebook',
+      ['auth', 'e@x.my', 'Ali', 'pic'],
+      'socialLogin',
+      { UserAuth: 'auth', UserEmail: 'e@x.my', UserName: 'Ali', UserImage: 'pic' },
     ],
-    ['EditProfilePhoto', ['data:image/jpeg;base64,AA'], 'editProfilePhoto', { UserID: session.UserID, ImageURI: 'data:image/jpeg;base64,AA' }],
+    [
+      'EditProfile',
+      ['ali', '880101', 'e@x.my', '012', 'old', 'new', 'new'],
+      'zumiroEditProfile',
+      {
+        UserID: session.UserID,
+        username: 'ali',
+        user_icnumber: '880101',
+        email: 'e@x.my',
+        user_mobileno: '012',
+        old_password: 'old',
+        user_password: 'new',
+        user_confirm_password: 'new',
+      },
+    ],
+    [
+      'EditProfilePhoto',
+      ['data:image/jpeg;base64,AA'],
+      'editProfilePhoto',
+      { UserID: session.UserID, ImageURI: 'data:image/jpeg;base64,AA' },
+    ],
     ['AdminSearch', ['880101'], 'userCheck', { username: '880101' }],
     ['CheckAnggota', ['880101'], 'CheckAnggotaOrNot', { username: '880101' }],
     ['GetWelvaraDocuments', [], 'WelvaraDocuments', { username: session.UserIC }],
@@ -76,10 +97,17 @@ describe('ZumirosAPIsService', () => {
     ['GetCawanganDividend', ['W01'], 'getCawangan', { WilayahCode: 'W01' }],
     ['GetSejarahTransaksiHestavi', [], 'GetSejarahTransaksiHestavi', { UserID: session.UserID }],
     ['GetSemakKelulusan', [], 'GetSemakKelulusan', { UserID: session.UserID }],
-    ['GetSertaiKoopKelarin', ['K1'], 'GetSertaiKoopKelarin', { UserID: session.UserID, user_icnumber: session.UserIC, KategoriPermohon: 'K1' }],
+    [
+      'GetSertaiKoopKelarin',
+      ['K1'],
+      'GetSertaiKoopKelarin',
+      { UserID: session.UserID, user_icnumber: session.UserIC, KategoriPermohon: 'K1' },
+    ],
     ['GetComplaints', ['', '', ''], 'getComplaints', { UserID: session.UserID, FromDate: '', ToDate: '', Status: '' }],
     [
-      'AddComplaint', ['01-02-2026', 'C1', '012', 'T1', 'Lambat'], 'complaint',
+      'AddComplaint',
+      ['01-02-2026', 'C1', '012', 'T1', 'Lambat'],
+      'complaint',
       { UserID: session.UserID, Date: '01-02-2026', Category: 'C1', MobileNo: '012', ComplaintType: 'T1', ComplaintDetails: 'Lambat' },
     ],
     ['GetCMS', [], 'GetCmsData', {}],
@@ -113,7 +141,17 @@ describe('ZumirosAPIsService', () => {
       form.append('ICImageBack', new File(['b'], 'back.jpeg', { type: 'image/jpeg' }));
       form.append('Bank', new File(['c'], 'bank.jpeg', { type: 'image/jpeg' }));
       await api.WithdrawalDividendPost(
-        { BankCode: 'B1', BankAccountNo: '123', WithdrawalAmount: '50.00', TelNumber: '012', Company: 'ZVR', ZvrRegion: 'W1', ZvrBranch: 'C1', CentreZvr: 'P1', Tnc: 'true' },
+        {
+          BankCode: 'B1',
+          BankAccountNo: '123',
+          WithdrawalAmount: '50.00',
+          TelNumber: '012',
+          Company: 'ZVR',
+          ZvrRegion: 'W1',
+          ZvrBranch: 'C1',
+          CentreZvr: 'P1',
+          Tnc: 'true',
+        },
         form,
       );
       const request = http.posts[0];
@@ -123,7 +161,15 @@ describe('ZumirosAPIsService', () => {
       const body = request.body;
       if (body.kind !== 'multipart') throw new Error('expected multipart');
       const parts = [...body.form.entries()];
-      expect(parts.map(([name]) => name)).toEqual(['ICImageFront', 'ICImageBack', 'Bank', 'Data', 'LanguageId', 'VersionNo', 'PlatformType']);
+      expect(parts.map(([name]) => name)).toEqual([
+        'ICImageFront',
+        'ICImageBack',
+        'Bank',
+        'Data',
+        'LanguageId',
+        'VersionNo',
+        'PlatformType',
+      ]);
       const data = JSON.parse(parts[3][1] as string);
       expect(Object.keys(data)).toEqual([...UPLOAD_ENDPOINTS.WithdrawalDividendPost.keys]);
       expect(data.UserID).toBe('U-77');
@@ -147,10 +193,18 @@ describe('ZumirosAPIsService', () => {
       ['a timeout', () => Promise.reject(new HttpFailure(0, TIMEOUT_TEXT)), TIMEOUT_TEXT],
       ['no connection', () => Promise.reject(new HttpFailure(0, 'Failed to fetch')), 'Failed to fetch'],
       // A proxy's error page: its status and reason, never the raw markup.
-      ['a proxy\'s HTML error page', () => Promise.reject(new HttpFailure(502, PROXY_PAGE)), '502 Bad Gateway'],
-      ['an HTML page without a doctype', () => Promise.reject(new HttpFailure(503, '  <html><body><h1>Down</h1></body></html>')), '503 Service Unavailable'],
+      ["a proxy's HTML error page", () => Promise.reject(new HttpFailure(502, PROXY_PAGE)), '502 Bad Gateway'],
+      [
+        'an HTML page without a doctype',
+        () => Promise.reject(new HttpFailure(503, '  <html><body><h1>Down</h1></body></html>')),
+        '503 Service Unavailable',
+      ],
       ['an HTML page of an unlisted status', () => Promise.reject(new HttpFailure(520, '<html></html>')), '520'],
-      ['a text that only mentions a tag', () => Promise.reject(new HttpFailure(400, 'Nilai <kosong> tidak diterima')), 'Nilai <kosong> tidak diterima'],
+      [
+        'a text that only mentions a tag',
+        () => Promise.reject(new HttpFailure(400, 'Nilai <kosong> tidak diterima')),
+        'Nilai <kosong> tidak diterima',
+      ],
       ['a 2xx reply that is not JSON', () => Promise.resolve({ status: 200, text: '<html>oops</html>' }), ''],
       ['a 2xx reply whose body is null', () => Promise.resolve({ status: 200, text: 'null' }), ''],
       ['a 2xx reply whose body is a list', () => Promise.resolve({ status: 200, text: '[]' }), ''],

@@ -44,12 +44,22 @@ export class ZumirosAPIsService {
   postData<T = unknown>(endpoint: string, record: Record<string, unknown>): Promise<ApiResult<T>> {
     const envelope = jsonEnvelope(record, this.languageId());
     const url = this.base_path + endpoint;
-    return this.send<T>({ url, headers: jsonHeaders(this.config, url), timeoutMs: this.timeOut * 1000, body: { kind: 'json', value: envelope } });
+    return this.send<T>({
+      url,
+      headers: jsonHeaders(this.config, url),
+      timeoutMs: this.timeOut * 1000,
+      body: { kind: 'json', value: envelope },
+    });
   }
 
   postMultipartData<T = unknown>(endpoint: string, form: FormData): Promise<ApiResult<T>> {
     const url = this.base_path + endpoint;
-    return this.send<T>({ url, headers: uploadHeaders(this.config, url), timeoutMs: UPLOAD_TIMEOUT_SECONDS * 1000, body: { kind: 'multipart', form } });
+    return this.send<T>({
+      url,
+      headers: uploadHeaders(this.config, url),
+      timeoutMs: UPLOAD_TIMEOUT_SECONDS * 1000,
+      body: { kind: 'multipart', form },
+    });
   }
 
   async handleError(error: unknown): Promise<void> {
@@ -119,6 +129,7 @@ export class ZumirosAPIsService {
   WelvaraSakit = (v: UploadValues<'WelvaraSakit'>, form: FormData) => this.upload('WelvaraSakit', v, form);
   WelvaraBencana = (v: UploadValues<'WelvaraBencana'>, form: FormData) => this.upload('WelvaraBencana', v, form);
   Welvarakhairat = (v: UploadValues<'Welvarakhairat'>, form: FormData) => this.upload('Welvarakhairat', v, form);
-  WelvaraGalakanPendidikan = (v: UploadValues<'WelvaraGalakanPendidikan'>, form: FormData) => this.upload('WelvaraGalakanPendidikan', v, form);
+  WelvaraGalakanPendidikan = (v: UploadValues<'WelvaraGalakanPendidikan'>, form: FormData) =>
+    this.upload('WelvaraGalakanPendidikan', v, form);
   HestaviPost = (v: UploadValues<'HestaviPost'>, form: FormData) => this.upload('HestaviPost', v, form);
 }

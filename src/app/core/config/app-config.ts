@@ -6,11 +6,28 @@ import { GENERATED_SETTINGS } from './settings.generated';
 export type AppConfig = BuildSettings;
 
 const ADDRESS_KEYS: (keyof BuildSettings)[] = [
-  'apiBaseProd', 'apiBaseDev', 'webHostRoot', 'apiHostRoot', 'fileDevURL', 'fileProdURL', 'filePDFURL',
-  'reportsURL', 'playStoreURL', 'appStoreURL', 'websiteURL', 'productSiteURL', 'ivroDownloadURL',
-  'financialServicesURL', 'membershipReportURL', 'testPaymentURL', 'microTakafulFormURL', 'grantVideoURL', 'grantApplyURL',
+  'apiBaseProd',
+  'apiBaseDev',
+  'webHostRoot',
+  'apiHostRoot',
+  'fileDevURL',
+  'fileProdURL',
+  'filePDFURL',
+  'reportsURL',
+  'playStoreURL',
+  'appStoreURL',
+  'websiteURL',
+  'productSiteURL',
+  'ivroDownloadURL',
+  'financialServicesURL',
+  'membershipReportURL',
+  'testPaymentURL',
+  'microTakafulFormURL',
+  'grantVideoURL',
+  'grantApplyURL',
   'dividendTermsURL',
-  'socialPictureBase', 'applePictureURL',
+  'socialPictureBase',
+  'applePictureURL',
 ];
 
 export function resolveConfig(settings: BuildSettings, base: string): AppConfig {

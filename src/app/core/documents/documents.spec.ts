@@ -172,12 +172,15 @@ describe('document download and opening', () => {
       expect(opener.opened[0].address.startsWith('memory://documents/')).toBe(true);
     });
 
-    it.each(['iSurela/../../admin/Borang.pdf', 'iSurela/%2E%2E/Borang.pdf'])('refuses the path %j: nothing is fetched or opened', (path) => {
-      setUp('ios');
-      expect(() => service.Download(path, 'Borang.pdf')).toThrow(UnsafeAddressError);
-      expect(http.downloads).toHaveLength(0);
-      expect(browser.opened).toHaveLength(0);
-    });
+    it.each(['iSurela/../../admin/Borang.pdf', 'iSurela/%2E%2E/Borang.pdf'])(
+      'refuses the path %j: nothing is fetched or opened',
+      (path) => {
+        setUp('ios');
+        expect(() => service.Download(path, 'Borang.pdf')).toThrow(UnsafeAddressError);
+        expect(http.downloads).toHaveLength(0);
+        expect(browser.opened).toHaveLength(0);
+      },
+    );
   });
 
   describe('the View / Download sheet', () => {

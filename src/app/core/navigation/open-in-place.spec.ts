@@ -28,9 +28,7 @@ class Shell {}
 describe('OpenInPlace', () => {
   async function start() {
     alive.clear();
-    configureApp([
-      provideRouter(['main-page', 'tambah-syer', 'mak-angotta', 'payment-review'].map((path) => ({ path, component: Page }))),
-    ]);
+    configureApp([provideRouter(['main-page', 'tambah-syer', 'mak-angotta', 'payment-review'].map((path) => ({ path, component: Page })))]);
     const fixture = TestBed.createComponent(Shell);
     fixture.autoDetectChanges();
     const nav = TestBed.inject(NavController);

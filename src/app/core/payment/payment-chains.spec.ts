@@ -16,7 +16,13 @@ const API = 'https://api.koop.example/';
 const WEB = 'https://www.koop.example/';
 const MARKET = 'https://pay.market.example/';
 const config: AppConfig = resolveConfig(
-  { ...GENERATED_SETTINGS, apiHostRoot: API, webHostRoot: WEB, testPaymentURL: MARKET + 'checkout/test', htvPlaceholderEmail: 'peserta@example.invalid' },
+  {
+    ...GENERATED_SETTINGS,
+    apiHostRoot: API,
+    webHostRoot: WEB,
+    testPaymentURL: MARKET + 'checkout/test',
+    htvPlaceholderEmail: 'peserta@example.invalid',
+  },
   API,
 );
 const addressOf = <K extends PaymentChainId>(id: K, values: PaymentChainValues[K], language: 'ms' | 'en' = 'ms') =>
@@ -25,8 +31,16 @@ const b64 = (text: string) => encodeURIComponent(base64Utf8(text));
 
 describe('payment chain addresses', () => {
   it.each<[string, string | null, string]>([
-    ['joining, Malay', addressOf('join', { ic: '900315105123', amount: '131.00', row: '17' }), API + 'CustomLetsJoinPaymentDetails/900315105123/131.00/2/17'],
-    ['joining, English', addressOf('join', { ic: '900315105123', amount: '1531.00', row: '17' }, 'en'), API + 'CustomLetsJoinPaymentDetails/900315105123/1531.00/1/17'],
+    [
+      'joining, Malay',
+      addressOf('join', { ic: '900315105123', amount: '131.00', row: '17' }),
+      API + 'CustomLetsJoinPaymentDetails/900315105123/131.00/2/17',
+    ],
+    [
+      'joining, English',
+      addressOf('join', { ic: '900315105123', amount: '1531.00', row: '17' }, 'en'),
+      API + 'CustomLetsJoinPaymentDetails/900315105123/1531.00/1/17',
+    ],
     ['share top-up', addressOf('shareTopUp', { payer: '1001', amount: '31.00' }), API + 'CustomTambahSyerPaymentDetails/1001/31.00/2'],
     [
       'funeral plan, on the web host',
@@ -49,13 +63,17 @@ describe('payment chain addresses', () => {
       API + 'CustomLetsJoinPaymentDetails/90%2F03%3Fx%3D1%23y/1%2000/2/..%2F17',
     ],
     [
-      'the fixed test payment: its own page, the build\'s values, amount 30.00',
+      "the fixed test payment: its own page, the build's values, amount 30.00",
       addressOf('testPayment', {}),
       MARKET +
-        'checkout/test?cname=' + encodeURIComponent(config.testPaymentName).replace(/%20/g, '+') +
-        '&cemail=' + encodeURIComponent(config.testPaymentEmail) +
-        '&cphone=' + config.testPaymentPhone +
-        '&amount=30.00&orderid=' + config.testPaymentOrderId,
+        'checkout/test?cname=' +
+        encodeURIComponent(config.testPaymentName).replace(/%20/g, '+') +
+        '&cemail=' +
+        encodeURIComponent(config.testPaymentEmail) +
+        '&cphone=' +
+        config.testPaymentPhone +
+        '&amount=30.00&orderid=' +
+        config.testPaymentOrderId,
     ],
   ])('%s', (_case, address, expected) => {
     expect(address).toBe(expected);
@@ -76,7 +94,8 @@ describe('payment chain addresses', () => {
 });
 
 describe('payment chain outcomes: own host and path only', () => {
-  const judge = (id: PaymentChainId, address: string) => paymentOutcome(address, PAYMENT_CHAINS[id].hostRoot(config), PAYMENT_CHAINS[id].markers);
+  const judge = (id: PaymentChainId, address: string) =>
+    paymentOutcome(address, PAYMENT_CHAINS[id].hostRoot(config), PAYMENT_CHAINS[id].markers);
 
   it.each<[PaymentChainId, string, 'success' | 'failure' | null]>([
     ['join', API + 'customLetsJoinSuccess', 'success'],
@@ -126,7 +145,10 @@ describe('openPaymentChain', () => {
     singleTon = TestBed.inject(SingleTonService);
   });
 
-  const alertText = () => overlays('ion-alert').map((a) => a.textContent ?? '').join(' | ');
+  const alertText = () =>
+    overlays('ion-alert')
+      .map((a) => a.textContent ?? '')
+      .join(' | ');
 
   it('acts on the first outcome of the funeral plan only, without a spinner', async () => {
     const onSuccess = vi.fn();

@@ -52,7 +52,10 @@ describe('PaymentWatcher', () => {
     browser = new FakeBrowser();
   });
 
-  const alertText = () => overlays('ion-alert').map((a) => a.textContent ?? '').join(' | ');
+  const alertText = () =>
+    overlays('ion-alert')
+      .map((a) => a.textContent ?? '')
+      .join(' | ');
 
   it('acts on the first success only: alert, browser closed, listeners gone, one page back', async () => {
     TestBed.inject(SingleTonService).initiateBrowserEvents(browser, history);

@@ -45,12 +45,17 @@ describe('photo capture', () => {
     service = TestBed.inject(SingleTonService);
   }
 
-  const errorAlertText = () => overlays('ion-alert').map((a) => a.textContent ?? '').join(' ');
+  const errorAlertText = () =>
+    overlays('ion-alert')
+      .map((a) => a.textContent ?? '')
+      .join(' ');
 
   async function tapSheet(text: string, header?: string): Promise<void> {
     const shown = () => document.querySelector('ion-action-sheet:not(.overlay-hidden)');
     // Its buttons take taps once the entry animation has ended.
-    await until(() => shown()?.classList.contains('overlay-hidden') === false && document.querySelector('ion-action-sheet button') !== null);
+    await until(
+      () => shown()?.classList.contains('overlay-hidden') === false && document.querySelector('ion-action-sheet button') !== null,
+    );
     if (header) expect(shown()?.textContent).toContain(header);
     const button = Array.from(document.querySelectorAll('ion-action-sheet button')).find((b) => b.textContent?.trim() === text);
     (button as HTMLElement).click();
@@ -85,8 +90,8 @@ describe('photo capture', () => {
     });
 
     it.each([
-      ['the camera', () => camera.next = () => Promise.reject(new PictureCancelled())],
-      ['the cropper', () => cropper.next = () => Promise.reject(new PictureCancelled())],
+      ['the camera', () => (camera.next = () => Promise.reject(new PictureCancelled()))],
+      ['the cropper', () => (cropper.next = () => Promise.reject(new PictureCancelled()))],
     ])('ends silently when the user backs out of %s', async (_step, backOut) => {
       setUp();
       backOut();
@@ -129,7 +134,7 @@ describe('photo capture', () => {
     });
   });
 
-  describe('one slot\'s whole choice', () => {
+  describe("one slot's whole choice", () => {
     it('gives the file and its preview', async () => {
       setUp();
       const choosing = service.choosePhoto();

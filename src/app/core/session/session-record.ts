@@ -70,8 +70,12 @@ export function readStoredProfile(record: unknown): UserProfile | null {
   const stored = record as Partial<Record<keyof UserProfile, unknown>>;
   const text = (key: keyof UserProfile) => (typeof stored[key] === 'string' ? (stored[key] as string) : '');
   return userProfileRecord({
-    UserID: text('UserID'), UserName: text('UserName'), UserIC: text('UserIC'),
-    UserEmail: text('UserEmail'), UserPhone: text('UserPhone'), UserImage: text('UserImage'),
+    UserID: text('UserID'),
+    UserName: text('UserName'),
+    UserIC: text('UserIC'),
+    UserEmail: text('UserEmail'),
+    UserPhone: text('UserPhone'),
+    UserImage: text('UserImage'),
   });
 }
 

@@ -79,7 +79,14 @@ describe('SessionService', () => {
       const profile = await session.restore();
       expect(profile?.UserName).toBe('ahmad');
       expect(state.UserProfile).toEqual(profile);
-      expect([state.UserID, state.UserName, state.UserIC, state.UserEmail, state.UserPhone, state.UserImage]).toEqual(['1001', 'ahmad', '900315105123', 'ahmad@contoh.my', '', '']);
+      expect([state.UserID, state.UserName, state.UserIC, state.UserEmail, state.UserPhone, state.UserImage]).toEqual([
+        '1001',
+        'ahmad',
+        '900315105123',
+        'ahmad@contoh.my',
+        '',
+        '',
+      ]);
     });
 
     it.each([null, 'not a record'])('stays logged out for a stored %s', async (stored) => {

@@ -17,7 +17,10 @@ describe("the drawer's calendar entry", () => {
     http.next = () => new Promise((resolve) => (answer = () => resolve({ status: 200, text: '{"Status":1,"Data":[]}' })));
     opened = [];
     const nav = { navigateForward: async (path: string) => opened.push(path) };
-    configureApp([{ provide: HttpPort, useValue: http }, { provide: NavController, useValue: nav }]);
+    configureApp([
+      { provide: HttpPort, useValue: http },
+      { provide: NavController, useValue: nav },
+    ]);
     actions = TestBed.inject(DrawerActions);
   });
 

@@ -8,7 +8,12 @@ describe('member QR payload', () => {
 
   it.each<[string, typeof ahmad, MemberAccount | null, string]>([
     ['an empty session', nobody, null, '--;;--;;--;;--'],
-    ['a full session with its member record', ahmad, record({ ast_end_date: '31-12-2030' }, { ast_end_date: '01-01-2000' }), '31-12-2030;;ahmad;;900315105123;;0123456789'],
+    [
+      'a full session with its member record',
+      ahmad,
+      record({ ast_end_date: '31-12-2030' }, { ast_end_date: '01-01-2000' }),
+      '31-12-2030;;ahmad;;900315105123;;0123456789',
+    ],
     ['a member record not fetched yet', ahmad, null, '--;;ahmad;;900315105123;;0123456789'],
     ['a record without rows', ahmad, record(), '--;;ahmad;;900315105123;;0123456789'],
     ['a record without a result list', ahmad, {}, '--;;ahmad;;900315105123;;0123456789'],

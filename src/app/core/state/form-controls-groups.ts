@@ -1,7 +1,13 @@
 import { DividenControls, createDividenFormControls } from './form-controls-dividen';
 import {
-  HTV1Controls, HTV2Controls, HTV3Controls, HTV4Controls,
-  createFormControlsHTV1, createFormControlsHTV2, createFormControlsHTV3, createFormControlsHTV4,
+  HTV1Controls,
+  HTV2Controls,
+  HTV3Controls,
+  HTV4Controls,
+  createFormControlsHTV1,
+  createFormControlsHTV2,
+  createFormControlsHTV3,
+  createFormControlsHTV4,
 } from './form-controls-htv';
 import { GeneralControls, NomineeControls, createFormControls, createFormControls2 } from './form-controls';
 

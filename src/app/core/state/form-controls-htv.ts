@@ -24,8 +24,16 @@ export function createFormControlsHTV2() {
     email: email(),
     bilanganAnak: text(),
     ...freeGroup([
-      'namaAnak1', 'noKadPengenalanAnak1', 'namaAnak2', 'noKadPengenalanAnak2', 'namaAnak3', 'noKadPengenalanAnak3',
-      'namaAnak4', 'noKadPengenalanAnak4', 'namaAnak5', 'noKadPengenalanAnak5',
+      'namaAnak1',
+      'noKadPengenalanAnak1',
+      'namaAnak2',
+      'noKadPengenalanAnak2',
+      'namaAnak3',
+      'noKadPengenalanAnak3',
+      'namaAnak4',
+      'noKadPengenalanAnak4',
+      'namaAnak5',
+      'noKadPengenalanAnak5',
     ] as const),
   };
 }

@@ -5,8 +5,7 @@ import { configureApp } from '../../../testing/ionic-test';
 import { formOn, resetGroup } from './form-controls-form';
 import { SingleTonService } from './singleton.service';
 
-const passwordsMatch: ValidatorFn = (form) =>
-  form.get('password')?.value === form.get('newPassword')?.value ? null : { mismatch: true };
+const passwordsMatch: ValidatorFn = (form) => (form.get('password')?.value === form.get('newPassword')?.value ? null : { mismatch: true });
 
 @Component({
   selector: 'app-first-form',
@@ -153,8 +152,13 @@ describe('shared form controls', () => {
 
     it('starts every control of every group with the empty text', () => {
       const groups = [
-        service.FormControls, service.FormControls2, service.FormControlsHTV1, service.FormControlsHTV2,
-        service.FormControlsHTV3, service.FormControlsHTV4, service.DividenFormControls,
+        service.FormControls,
+        service.FormControls2,
+        service.FormControlsHTV1,
+        service.FormControlsHTV2,
+        service.FormControlsHTV3,
+        service.FormControlsHTV4,
+        service.DividenFormControls,
       ];
       for (const group of groups) for (const control of Object.values(group)) expect(control.value).toBe('');
     });

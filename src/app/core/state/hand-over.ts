@@ -1,6 +1,18 @@
 import type {
-  ApplicationHistoryItem, ApprovalStatus, CommonFieldLists, ComplaintItem, DividenInfo, EventGroup, HTVFieldLists,
-  MemberDetails, MemberInfo, NewsItem, PaymentTransaction, StaffDashboard, StaticInfoItem, WelvaraApplicant,
+  ApplicationHistoryItem,
+  ApprovalStatus,
+  CommonFieldLists,
+  ComplaintItem,
+  DividenInfo,
+  EventGroup,
+  HTVFieldLists,
+  MemberDetails,
+  MemberInfo,
+  NewsItem,
+  PaymentTransaction,
+  StaffDashboard,
+  StaticInfoItem,
+  WelvaraApplicant,
   WelvaraDocumentSet,
 } from '../api/records';
 

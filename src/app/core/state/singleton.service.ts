@@ -34,7 +34,7 @@ export interface JoinCheckoutData {
 }
 
 // The session and hand-over fields and the control groups are plain members, declared once in their own files.
- 
+
 export interface SingleTonService extends SessionFields, HandOverFields, FormControlGroups, LabelFields, MessagePieces {}
 
 /**
@@ -59,7 +59,13 @@ export class SingleTonService {
   CurrentLanguage: 'ms' | 'en' = 'ms';
   UserProfile: UserProfile | null = null;
   JoinCheckoutData: JoinCheckoutData = {
-    CustomerName: '', CustomerPhone: '', Amount: '', rowID: '', KaedahPembayaran: '', Rujukan: '', TarikhTransaksi: '',
+    CustomerName: '',
+    CustomerPhone: '',
+    Amount: '',
+    rowID: '',
+    KaedahPembayaran: '',
+    Rujukan: '',
+    TarikhTransaksi: '',
   };
 
   readonly UserUpdated: Subject<UserUpdatedMessage>;
@@ -190,9 +196,7 @@ export class SingleTonService {
     return this.feedback.presentSuccessAlertSimple(message);
   }
   presentAddedComplaintSuccessAlert(message: string, history?: Location | null): Promise<void> {
-    return this.feedback.presentAddedComplaintSuccessAlert(message, history, () =>
-      this.publishSomeData({ ComplaintAdded: true }),
-    );
+    return this.feedback.presentAddedComplaintSuccessAlert(message, history, () => this.publishSomeData({ ComplaintAdded: true }));
   }
   ShowUpdateAlert(): Promise<void> {
     return this.feedback.ShowUpdateAlert();

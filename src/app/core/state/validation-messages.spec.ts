@@ -19,13 +19,33 @@ describe('validation_messages', () => {
   // [key, type, English, Malay]: labels are translated, the pieces after them never are.
   const cases: [string, string, string, string][] = [
     ['mobile', 'required', 'Mobile is required', 'Nombor Telefon is required'],
-    ['mobile', 'pattern', 'Mobile must be in the right format (ex: 011xxxxxxx)', 'Nombor Telefon must be in the right format (ex: 011xxxxxxx)'],
-    ['mobile', 'minlength', 'Mobile must be in the right format (min 10 digits)', 'Nombor Telefon must be in the right format (min 10 digits)'],
-    ['mobile', 'maxlength', 'Mobile must be in the right format (max 11 digits)', 'Nombor Telefon must be in the right format (max 11 digits)'],
+    [
+      'mobile',
+      'pattern',
+      'Mobile must be in the right format (ex: 011xxxxxxx)',
+      'Nombor Telefon must be in the right format (ex: 011xxxxxxx)',
+    ],
+    [
+      'mobile',
+      'minlength',
+      'Mobile must be in the right format (min 10 digits)',
+      'Nombor Telefon must be in the right format (min 10 digits)',
+    ],
+    [
+      'mobile',
+      'maxlength',
+      'Mobile must be in the right format (max 11 digits)',
+      'Nombor Telefon must be in the right format (max 11 digits)',
+    ],
     // The Malay label ends in a blank: two blanks in the text, one on screen.
     ['password', 'minlength', 'Password must be at least 5 characters long', 'Kata Laluan  must be at least 5 characters long'],
     ['password', 'required', 'Password is required', 'Kata Laluan  is required'],
-    ['newPassword', 'minlength', 'Verify Password must be at least 5 characters long', 'Sahkan Kata Laluan must be at least 5 characters long'],
+    [
+      'newPassword',
+      'minlength',
+      'Verify Password must be at least 5 characters long',
+      'Sahkan Kata Laluan must be at least 5 characters long',
+    ],
     ['confirmPassword', 'required', 'Verify Password is required', 'Sahkan Kata Laluan is required'],
     ['username', 'required', 'Username is required', 'Username is required'],
     ['username', 'minlength', 'Username must be at least 6 characters long', 'Username must be at least 6 characters long'],

@@ -53,7 +53,11 @@ describe('translation keys', () => {
   it('finds keys in the forms the scan documents', () => {
     const sample = `{{ 'A' | translate }} [title]="'B'|translate" x = this.translate.instant("C");
       this.translate.get(['D', 'E']); pageTranslate.stream('F'); { id: 1, label: 'G' } other: 'H' | upper`;
-    expect(keysIn(sample).map(([key]) => key).sort()).toEqual(['A', 'B', 'C', 'D', 'E', 'F', 'G']);
+    expect(
+      keysIn(sample)
+        .map(([key]) => key)
+        .sort(),
+    ).toEqual(['A', 'B', 'C', 'D', 'E', 'F', 'G']);
   });
 
   it('are all in ms.json, wherever the code names them', () => {
@@ -63,7 +67,11 @@ describe('translation keys', () => {
         .filter(([key]) => !(key in table))
         .map(([key, line]) => `${relative(process.cwd(), file)}:${line} '${key}'`),
     );
-    missing.push(...Object.values(LABEL_KEYS).filter((key) => !(key in table)).map((key) => `LABEL_KEYS '${key}'`));
+    missing.push(
+      ...Object.values(LABEL_KEYS)
+        .filter((key) => !(key in table))
+        .map((key) => `LABEL_KEYS '${key}'`),
+    );
     expect(missing).toEqual([]);
   });
 

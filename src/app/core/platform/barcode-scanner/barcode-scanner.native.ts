@@ -30,10 +30,15 @@ export class BarcodeScannerNative extends BarcodeScannerPort {
         onTorch: () =>
           void BarcodeScanner.toggleTorch()
             .then(() => BarcodeScanner.isTorchEnabled())
-            .then(({ enabled }) => overlay.setTorch(enabled), () => undefined),
+            .then(
+              ({ enabled }) => overlay.setTorch(enabled),
+              () => undefined,
+            ),
         onFlip: () => {
           lens = lens === LensFacing.Back ? LensFacing.Front : LensFacing.Back;
-          void BarcodeScanner.stopScan().then(start).catch(() => undefined);
+          void BarcodeScanner.stopScan()
+            .then(start)
+            .catch(() => undefined);
         },
       });
       // The video is drawn beneath the web view; only the overlay stays visible.

@@ -55,7 +55,10 @@ class BrowserCamera {
     if (!(await this.open())) return;
     this.timer = setInterval(() => {
       if (!this.video || this.video.readyState < 2) return;
-      detector.detect(this.video).then((codes) => codes[0] && found(codes[0].rawValue, codes[0].format), () => undefined);
+      detector.detect(this.video).then(
+        (codes) => codes[0] && found(codes[0].rawValue, codes[0].format),
+        () => undefined,
+      );
     }, 250);
   }
 

@@ -54,7 +54,8 @@ describe('the native HTTP client', () => {
 
   it('answers a reply that comes before the deadline', async () => {
     vi.useFakeTimers();
-    plugin.reply = () => new Promise((resolve) => setTimeout(() => resolve({ status: 200, data: '{"Status":1}', headers: {}, url: '' }), 9_000));
+    plugin.reply = () =>
+      new Promise((resolve) => setTimeout(() => resolve({ status: 200, data: '{"Status":1}', headers: {}, url: '' }), 9_000));
     const reply = http.post({ url: 'u', headers: {}, timeoutMs: 10_000, body: { kind: 'json', value: envelope } });
     await vi.advanceTimersByTimeAsync(9_000);
     await expect(reply).resolves.toEqual({ status: 200, text: '{"Status":1}' });

@@ -50,7 +50,9 @@ export class HttpNative extends HttpPort {
       request.timeoutMs,
     );
     // Binary replies arrive as Base64 text.
-    return new Blob([base64ToBytes(String(response.data))], { type: response.headers['Content-Type'] ?? response.headers['content-type'] ?? '' });
+    return new Blob([base64ToBytes(String(response.data))], {
+      type: response.headers['Content-Type'] ?? response.headers['content-type'] ?? '',
+    });
   }
 
   /** The plugin's own limits are per connect and per read; the deadline bounds the whole request. */

@@ -1,9 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Observable, Subject } from 'rxjs';
-import {
-  InAppBrowserEvent, InAppBrowserEventType, InAppBrowserObject, InAppBrowserOptions, InAppBrowserPort,
-} from './in-app-browser.port';
+import { InAppBrowserEvent, InAppBrowserEventType, InAppBrowserObject, InAppBrowserOptions, InAppBrowserPort } from './in-app-browser.port';
 import { openWebViewOptions } from './native-options';
 
 type Plugin = typeof import('@capgo/capacitor-inappbrowser');

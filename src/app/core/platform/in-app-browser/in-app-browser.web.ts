@@ -1,9 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { ensureStyle } from '../dom-style';
-import {
-  InAppBrowserEvent, InAppBrowserEventType, InAppBrowserObject, InAppBrowserOptions, InAppBrowserPort,
-} from './in-app-browser.port';
+import { InAppBrowserEvent, InAppBrowserEventType, InAppBrowserObject, InAppBrowserOptions, InAppBrowserPort } from './in-app-browser.port';
 
 const STYLE = `
 .zm-iab{position:fixed;inset:0;z-index:40000;display:flex;flex-direction:column;background:#fff;

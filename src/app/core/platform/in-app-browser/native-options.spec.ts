@@ -19,7 +19,10 @@ describe('native in-app browser options', () => {
     [{ location: 'yes' }, { toolbarType: 'navigation' }],
     [{ disallowoverscroll: 'yes' }, { disableOverscroll: true }],
     [{ hidden: 'yes' }, { hidden: true }],
-    [{ zoom: 'yes', hardwareback: 'no' }, { enableZoom: true, activeNativeNavigationForWebview: false }],
+    [
+      { zoom: 'yes', hardwareback: 'no' },
+      { enableZoom: true, activeNativeNavigationForWebview: false },
+    ],
   ])('%o gives %o', (changed, expected) => {
     expect(openWebViewOptions('https://pay.example/', { ...EmbeddedBrowserOptions, ...changed })).toMatchObject(expected);
   });

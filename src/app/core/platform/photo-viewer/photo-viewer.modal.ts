@@ -22,31 +22,81 @@ const clamp = (scale: number) => Math.min(MAX, Math.max(MIN, scale));
     <ion-content [scrollY]="false" class="viewer">
       <div class="bar">
         <span class="title">{{ title }}</span>
-        <ion-button class="zoom-out" fill="clear" [attr.aria-label]="'AriaZoomOut' | translate" [disabled]="scale() <= 1" (click)="zoomBy(1 / 1.5)">
+        <ion-button
+          class="zoom-out"
+          fill="clear"
+          [attr.aria-label]="'AriaZoomOut' | translate"
+          [disabled]="scale() <= 1"
+          (click)="zoomBy(1 / 1.5)"
+        >
           <ion-icon slot="icon-only" name="remove-outline" aria-hidden="true"></ion-icon>
         </ion-button>
-        <ion-button class="zoom-in" fill="clear" [attr.aria-label]="'AriaZoomIn' | translate" [disabled]="scale() >= 4" (click)="zoomBy(1.5)">
+        <ion-button
+          class="zoom-in"
+          fill="clear"
+          [attr.aria-label]="'AriaZoomIn' | translate"
+          [disabled]="scale() >= 4"
+          (click)="zoomBy(1.5)"
+        >
           <ion-icon slot="icon-only" name="add-outline" aria-hidden="true"></ion-icon>
         </ion-button>
         <ion-button class="close" fill="clear" [attr.aria-label]="'AriaClose' | translate" (click)="close()">
           <ion-icon slot="icon-only" name="close-outline" aria-hidden="true"></ion-icon>
         </ion-button>
       </div>
-      <div class="frame" (dblclick)="toggleZoom()" (pointerdown)="down($event)" (pointermove)="move($event)"
-        (pointerup)="up($event)" (pointercancel)="up($event)">
+      <div
+        class="frame"
+        (dblclick)="toggleZoom()"
+        (pointerdown)="down($event)"
+        (pointermove)="move($event)"
+        (pointerup)="up($event)"
+        (pointercancel)="up($event)"
+      >
         <img [src]="url" [alt]="title || 'Picture'" [style.width.%]="scale() * 100" draggable="false" />
       </div>
     </ion-content>
   `,
   styles: `
-    .viewer { --background: #000; }
-    .bar { position: absolute; top: 0; left: 0; right: 0; z-index: 1; display: flex; align-items: center;
-      padding: env(safe-area-inset-top) 4px 0 16px; background: rgba(0, 0, 0, .45); color: #fff; }
-    .bar ion-button { --color: #fff; }
-    .title { flex: 1; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; font-weight: 600; }
-    .frame { position: absolute; inset: 0; overflow: auto; display: flex; align-items: safe center;
-      justify-content: safe center; touch-action: pan-x pan-y; }
-    img { flex: none; max-width: none; height: auto; user-select: none; }
+    .viewer {
+      --background: #000;
+    }
+    .bar {
+      position: absolute;
+      top: 0;
+      left: 0;
+      right: 0;
+      z-index: 1;
+      display: flex;
+      align-items: center;
+      padding: env(safe-area-inset-top) 4px 0 16px;
+      background: rgba(0, 0, 0, 0.45);
+      color: #fff;
+    }
+    .bar ion-button {
+      --color: #fff;
+    }
+    .title {
+      flex: 1;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
+      font-weight: 600;
+    }
+    .frame {
+      position: absolute;
+      inset: 0;
+      overflow: auto;
+      display: flex;
+      align-items: safe center;
+      justify-content: safe center;
+      touch-action: pan-x pan-y;
+    }
+    img {
+      flex: none;
+      max-width: none;
+      height: auto;
+      user-select: none;
+    }
   `,
 })
 export class PhotoViewerModal {

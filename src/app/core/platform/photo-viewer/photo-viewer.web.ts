@@ -9,7 +9,9 @@ export class PhotoViewerWeb extends PhotoViewerPort {
 
   async show(url: string, title?: string): Promise<void> {
     const { PhotoViewerModal } = await import('./photo-viewer.modal');
-    const modal = await (await this.overlays.modals()).create({
+    const modal = await (
+      await this.overlays.modals()
+    ).create({
       component: PhotoViewerModal,
       componentProps: { url, title: title ?? '' },
       cssClass: 'photo-viewer-modal',

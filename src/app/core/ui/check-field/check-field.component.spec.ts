@@ -1,14 +1,22 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { configureApp } from '../../../../testing/ionic-test';
+import { configureApp, shownText } from '../../../../testing/ionic-test';
 import { createFormControls } from '../../state/form-controls';
 import type { ValidationMessage } from '../../state/validation-messages';
 import { CheckFieldComponent } from './check-field.component';
 
 @Component({
   imports: [CheckFieldComponent],
-  template: `<app-check-field [control]="controls.CheckBoxWelvaraBencana" name="CheckBoxWelvaraBencana" label="Saya mengaku"
-    [messages]="messages" [required]="required()" [disabled]="disabled()" (changed)="changes.push($event)"><a class="link">terma</a></app-check-field>`,
+  template: `<app-check-field
+    [control]="controls.CheckBoxWelvaraBencana"
+    name="CheckBoxWelvaraBencana"
+    label="Saya mengaku"
+    [messages]="messages"
+    [required]="required()"
+    [disabled]="disabled()"
+    (changed)="changes.push($event)"
+    ><a class="link">terma</a></app-check-field
+  >`,
 })
 class Host {
   readonly controls = createFormControls();
@@ -30,13 +38,20 @@ describe('CheckFieldComponent', () => {
       box().dispatchEvent(new CustomEvent('ionChange', { detail: { checked, value: 'on' } }));
       await render();
     };
-    return { host: fixture.componentInstance, root, box, render, toggle, control: fixture.componentInstance.controls.CheckBoxWelvaraBencana };
+    return {
+      host: fixture.componentInstance,
+      root,
+      box,
+      render,
+      toggle,
+      control: fixture.componentInstance.controls.CheckBoxWelvaraBencana,
+    };
   }
   const messages = (root: HTMLElement) => [...root.querySelectorAll('.field-message')].map((m) => m.textContent);
 
   it('shows the mark and its text beside the box, with what the page adds', () => {
     const { root, box } = mount();
-    expect(root.querySelector('.check-text')?.textContent?.startsWith('* Saya mengaku')).toBe(true);
+    expect(shownText(root.querySelector('.check-text'))?.startsWith('* Saya mengaku')).toBe(true);
     expect(root.querySelector('.check-text .link')?.textContent).toBe('terma');
     expect(box().checked).toBe(false);
   });

@@ -26,7 +26,8 @@ import { controlTick } from '../field-messages/control-tick';
       <div class="check-text">
         @if (required()) {
           <span class="required-mark">* </span>
-        }{{ label() }}<ng-content />
+        }
+        {{ label() }}<ng-content />
       </div>
     </div>
     <app-field-messages [control]="control()" [messages]="messages()" [also]="unticked()" />

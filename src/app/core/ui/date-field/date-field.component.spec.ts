@@ -1,15 +1,23 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FakeModalResult, fakeModals } from '../../../../testing/fake-modals';
-import { configureApp, until } from '../../../../testing/ionic-test';
+import { configureApp, until, shownText } from '../../../../testing/ionic-test';
 import { createFormControls } from '../../state/form-controls';
 import type { ValidationMessage } from '../../state/validation-messages';
 import { DateFieldComponent } from './date-field.component';
 
 @Component({
   imports: [DateFieldComponent],
-  template: `<app-date-field [control]="controls.tarikhKejadian" name="tarikhKejadian" label="Tarikh Kejadian" [required]="true"
-    [messages]="messages" [readonly]="readonly()" placeholder="Tahun Penyata" (changed)="changes.push($event)" />`,
+  template: `<app-date-field
+    [control]="controls.tarikhKejadian"
+    name="tarikhKejadian"
+    label="Tarikh Kejadian"
+    [required]="true"
+    [messages]="messages"
+    [readonly]="readonly()"
+    placeholder="Tahun Penyata"
+    (changed)="changes.push($event)"
+  />`,
 })
 class Host {
   readonly controls = createFormControls();
@@ -47,7 +55,7 @@ describe('DateFieldComponent', () => {
     control.setValue(value);
     await render();
     expect(shown(root)).toBe(text);
-    expect(root.querySelector('.date-label')?.textContent?.trim()).toBe('* Tarikh Kejadian');
+    expect(shownText(root.querySelector('.date-label'))).toBe('* Tarikh Kejadian');
   });
 
   it.each([null, '', '31-02-2021', 'garbage', '2021-02-30'])('shows the placeholder for %j', async (value) => {

@@ -28,7 +28,8 @@ import { openDatePicker } from './open-date-picker';
       <span class="date-label">
         @if (required()) {
           <span class="required-mark">* </span>
-        }{{ label() }}
+        }
+        {{ label() }}
       </span>
       <span class="date-value" [class.placeholder]="!shown()">{{ shown() || placeholder() }}</span>
     </button>

@@ -20,8 +20,14 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
     ></ion-datetime>
   `,
   styles: `
-    :host { position: relative; display: block; contain: content; }
-    ion-datetime { margin: 0 auto; }
+    :host {
+      position: relative;
+      display: block;
+      contain: content;
+    }
+    ion-datetime {
+      margin: 0 auto;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

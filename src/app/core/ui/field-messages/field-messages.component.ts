@@ -18,7 +18,9 @@ import type { ValidationMessage, ValidatorType } from '../../state/validation-me
     }
   `,
   styles: `
-    :host { display: block; }
+    :host {
+      display: block;
+    }
     .field-message {
       margin: 4px 14px 0;
       font-size: 13px;

@@ -43,7 +43,10 @@ describe('the cropper modal', () => {
     fixture.componentRef.setInput('picture', new Blob(['jpeg'], { type: 'image/jpeg' }));
     fixture.componentRef.setInput('options', options);
     await fixture.whenStable();
-    return { modal: fixture.componentInstance, cropper: fixture.debugElement.query(By.directive(CropperStub)).componentInstance as CropperStub };
+    return {
+      modal: fixture.componentInstance,
+      cropper: fixture.debugElement.query(By.directive(CropperStub)).componentInstance as CropperStub,
+    };
   }
 
   it('hands the picture to the cropper with the crop options: full quality, full size, free framing', async () => {
@@ -51,13 +54,25 @@ describe('the cropper modal', () => {
     expect(cropper.imageFile).toBeInstanceOf(File);
     expect(cropper.imageFile?.type).toBe('image/jpeg');
     expect(cropper).toMatchObject({
-      imageQuality: 100, maintainAspectRatio: false, resizeToWidth: 0, resizeToHeight: 0, format: 'jpeg', output: 'blob', autoCrop: false,
+      imageQuality: 100,
+      maintainAspectRatio: false,
+      resizeToWidth: 0,
+      resizeToHeight: 0,
+      format: 'jpeg',
+      output: 'blob',
+      autoCrop: false,
     });
   });
 
   it('keeps a fixed ratio and a target size when the options ask for them', async () => {
     const { cropper } = await open({ quality: 80, targetWidth: 600, targetHeight: -1, widthRatio: 4, heightRatio: 3 });
-    expect(cropper).toMatchObject({ imageQuality: 80, maintainAspectRatio: true, aspectRatio: 4 / 3, resizeToWidth: 600, resizeToHeight: 0 });
+    expect(cropper).toMatchObject({
+      imageQuality: 80,
+      maintainAspectRatio: true,
+      aspectRatio: 4 / 3,
+      resizeToWidth: 600,
+      resizeToHeight: 0,
+    });
   });
 
   it('closes with the cropped picture on "Done"', async () => {

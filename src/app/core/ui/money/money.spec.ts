@@ -170,7 +170,11 @@ describe('money and input helpers', () => {
       expect(typed(el)).toBe(through);
     });
 
-    it.each([['12', false], ['abc', true], ['', true]])('takes limitTo %j as a number (let through at 12: %s)', async (limit, through) => {
+    it.each([
+      ['12', false],
+      ['abc', true],
+      ['', true],
+    ])('takes limitTo %j as a number (let through at 12: %s)', async (limit, through) => {
       const el = await input(limit);
       el.value = '900101015555';
       expect(press(el)).toBe(through);

@@ -24,9 +24,7 @@ export class MyCurrencyPipe implements PipeTransform {
   parse(value: string | null | undefined, fractionSize = 2): string {
     const [integer, fraction] = splitAmount(value == null ? '' : String(value));
     const decimals =
-      readWholeNumber(fraction) > 0 && fractionSize > 0
-        ? DECIMAL_SEPARATOR + (fraction + PADDING).substring(0, fractionSize)
-        : '';
+      readWholeNumber(fraction) > 0 && fractionSize > 0 ? DECIMAL_SEPARATOR + (fraction + PADDING).substring(0, fractionSize) : '';
     return integer.split(THOUSANDS_SEPARATOR).join('') + decimals;
   }
 }

@@ -6,8 +6,16 @@ import { monthWeeks } from './month-grid';
 
 @Component({
   imports: [MonthCalendarComponent],
-  template: `<app-month-calendar [initialYear]="2021" [initialMonth]="1" [from]="from" [to]="to" [marks]="marks()" [hideHeader]="hideHeader()"
-    (dayTap)="taps.push($event)" (monthChange)="months.push($event)"></app-month-calendar>`,
+  template: `<app-month-calendar
+    [initialYear]="2021"
+    [initialMonth]="1"
+    [from]="from"
+    [to]="to"
+    [marks]="marks()"
+    [hideHeader]="hideHeader()"
+    (dayTap)="taps.push($event)"
+    (monthChange)="months.push($event)"
+  ></app-month-calendar>`,
 })
 class Host {
   readonly calendar = viewChild.required(MonthCalendarComponent);

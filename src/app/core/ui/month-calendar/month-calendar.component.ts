@@ -51,8 +51,12 @@ export class MonthCalendarComponent {
   readonly weeks = computed(() => monthWeeks(this.year(), this.month()));
   private readonly markByDay = computed(() => new Map(this.marks().map((m) => [dayKey(m.date), m])));
 
-  readonly canGoBack = computed(() => !this.from() || monthIndex(this.year(), this.month()) > monthIndex(this.from()!.getFullYear(), this.from()!.getMonth()));
-  readonly canGoOn = computed(() => !this.to() || monthIndex(this.year(), this.month()) < monthIndex(this.to()!.getFullYear(), this.to()!.getMonth()));
+  readonly canGoBack = computed(
+    () => !this.from() || monthIndex(this.year(), this.month()) > monthIndex(this.from()!.getFullYear(), this.from()!.getMonth()),
+  );
+  readonly canGoOn = computed(
+    () => !this.to() || monthIndex(this.year(), this.month()) < monthIndex(this.to()!.getFullYear(), this.to()!.getMonth()),
+  );
 
   mark(cell: GridCell): CalendarMark | undefined {
     return cell.date ? this.markByDay().get(dayKey(cell.date)) : undefined;

@@ -14,8 +14,17 @@ const BANKS = [
 
 @Component({
   imports: [SearchableSelectComponent],
-  template: `<app-searchable-select [control]="control" name="Bank" label="Bank" [items]="banks" labelField="BankName"
-    [valueField]="valueField()" [messages]="messages" title="Pilih Bank" (changed)="changes.push($event)" />`,
+  template: `<app-searchable-select
+    [control]="control"
+    name="Bank"
+    label="Bank"
+    [items]="banks"
+    labelField="BankName"
+    [valueField]="valueField()"
+    [messages]="messages"
+    title="Pilih Bank"
+    (changed)="changes.push($event)"
+  />`,
 })
 class Host {
   readonly control = new FormControl<unknown>(null, Validators.required);

@@ -28,7 +28,8 @@ import { ITEM_CHOSEN } from './item-chosen';
       <span class="picker-label">
         @if (required()) {
           <span class="required-mark">* </span>
-        }{{ label() }}
+        }
+        {{ label() }}
       </span>
       <span class="picker-value" [class.placeholder]="!shown()">{{ shown() || placeholder() }}</span>
       <span class="picker-icon" aria-hidden="true"></span>

@@ -47,8 +47,15 @@ import { filterItems } from './search-filter';
     </ion-content>
   `,
   styles: `
-    .nothing { margin: 24px 16px; color: var(--ion-color-medium, #8a8f8d); text-align: center; }
-    ion-item.chosen { --color: var(--ion-color-primary); font-weight: 600; }
+    .nothing {
+      margin: 24px 16px;
+      color: var(--ion-color-medium, #8a8f8d);
+      text-align: center;
+    }
+    ion-item.chosen {
+      --color: var(--ion-color-primary);
+      font-weight: 600;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

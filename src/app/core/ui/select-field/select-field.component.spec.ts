@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { configureApp, until } from '../../../../testing/ionic-test';
+import { configureApp, until, shownText } from '../../../../testing/ionic-test';
 import { createFormControls } from '../../state/form-controls';
 import type { ValidationMessage } from '../../state/validation-messages';
 import { SelectFieldComponent } from './select-field.component';
@@ -9,9 +9,19 @@ const REQUIRED: ValidationMessage[] = [{ type: 'required', message: 'This field 
 
 @Component({
   imports: [SelectFieldComponent],
-  template: `<app-select-field [control]="controls.negeri" name="negeri" label="Negeri" [messages]="messages" [list]="list()"
-    valueField="Decription_code" labelField="Decription" [required]="true" [disabled]="disabled()" [readonly]="readonly()"
-    (changed)="changes.push($event)" />`,
+  template: `<app-select-field
+    [control]="controls.negeri"
+    name="negeri"
+    label="Negeri"
+    [messages]="messages"
+    [list]="list()"
+    valueField="Decription_code"
+    labelField="Decription"
+    [required]="true"
+    [disabled]="disabled()"
+    [readonly]="readonly()"
+    (changed)="changes.push($event)"
+  />`,
 })
 class Host {
   readonly controls = createFormControls();
@@ -43,7 +53,7 @@ describe('SelectFieldComponent', () => {
       ['01', 'Johor'],
       ['02', 'Kedah'],
     ]);
-    expect(root.querySelector('[slot="label"]')?.textContent?.trim()).toBe('* Negeri');
+    expect(shownText(root.querySelector('[slot="label"]'))).toBe('* Negeri');
     expect(root.querySelector('.required-mark')?.textContent).toBe('* ');
   });
 

@@ -34,7 +34,8 @@ import { OptionRecord, chosenLabel, selectOptions } from './select-options';
       <div slot="label">
         @if (required()) {
           <span class="required-mark">* </span>
-        }{{ label() }}
+        }
+        {{ label() }}
       </div>
       @for (option of options(); track $index) {
         <ion-select-option [value]="option.value" [disabled]="option.disabled">{{ option.label }}</ion-select-option>
@@ -67,7 +68,9 @@ export class SelectFieldComponent {
 
   private readonly tick = controlTick(this.control);
 
-  protected readonly options = computed(() => selectOptions(this.list() as readonly OptionRecord[] | null | undefined, this.valueField(), this.labelField(), this.optionDisabled()));
+  protected readonly options = computed(() =>
+    selectOptions(this.list() as readonly OptionRecord[] | null | undefined, this.valueField(), this.labelField(), this.optionDisabled()),
+  );
   protected readonly value = computed(() => (this.tick(), this.control().value));
   protected readonly shown = computed(() => chosenLabel(this.options(), this.value()));
   protected readonly invalid = computed(() => {

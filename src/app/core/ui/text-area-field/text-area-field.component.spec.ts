@@ -7,8 +7,14 @@ import { TextAreaFieldComponent } from './text-area-field.component';
 
 @Component({
   imports: [TextAreaFieldComponent],
-  template: `<app-text-area-field [control]="controls.alamatSuratMenyurat" name="alamatSuratMenyurat" label="Alamat"
-    [messages]="messages" [required]="required()" [readonly]="readonly()" />`,
+  template: `<app-text-area-field
+    [control]="controls.alamatSuratMenyurat"
+    name="alamatSuratMenyurat"
+    label="Alamat"
+    [messages]="messages"
+    [required]="required()"
+    [readonly]="readonly()"
+  />`,
 })
 class Host {
   readonly controls = createFormControls();

@@ -4,7 +4,12 @@ import { AccountPageHarness, isDisabled, openAccountPage, reply, shownMessages }
 import { CURRENT_PASSWORD_NEEDED, EditProfilePage, PASSWORDS_DIFFER } from './edit-profile.page';
 
 const SESSION = {
-  UserID: '1002', UserName: 'sitiaminah', UserIC: '', UserEmail: 'siti.aminah@contoh.my', UserPhone: '0139876543', UserImage: '/old.jpeg',
+  UserID: '1002',
+  UserName: 'sitiaminah',
+  UserIC: '',
+  UserEmail: 'siti.aminah@contoh.my',
+  UserPhone: '0139876543',
+  UserImage: '/old.jpeg',
 };
 const logInAs = (session: Partial<typeof SESSION>) => (state: SingleTonService) => {
   Object.assign(state, SESSION, session);
@@ -26,7 +31,13 @@ describe('EditProfilePage', () => {
 
     it('fills four inputs from the session, empties the passwords and leaves the number editable', () => {
       expect(h.page.form.getRawValue()).toMatchObject({
-        username: 'sitiaminah', mykad: '', email: 'siti.aminah@contoh.my', mobile: '0139876543', password: '', newPassword: '', confirmPassword: '',
+        username: 'sitiaminah',
+        mykad: '',
+        email: 'siti.aminah@contoh.my',
+        mobile: '0139876543',
+        password: '',
+        newPassword: '',
+        confirmPassword: '',
       });
       expect(icLocked()).toBe(false);
       expect(h.page.UserImageURL()).toBe('/old.jpeg');
@@ -88,7 +99,16 @@ describe('EditProfilePage', () => {
       c().confirmPassword.setValue(confirmation);
       await h.page.Continue();
       const data = h.http.lastEnvelope()['Data'] as Record<string, string>;
-      expect(Object.keys(data)).toEqual(['UserID', 'username', 'user_icnumber', 'email', 'user_mobileno', 'old_password', 'user_password', 'user_confirm_password']);
+      expect(Object.keys(data)).toEqual([
+        'UserID',
+        'username',
+        'user_icnumber',
+        'email',
+        'user_mobileno',
+        'old_password',
+        'user_password',
+        'user_confirm_password',
+      ]);
       expect([data['old_password'], data['user_password'], data['user_confirm_password']]).toEqual([current, next, confirmation]);
     });
 
@@ -134,7 +154,14 @@ describe('EditProfilePage', () => {
         choose('picked');
         h.http.next = reply({
           Status: 1,
-          Data: { UserID: '1002', Username: 'sitiaminah', UserICnumber: '950505105050', Email: 'siti.aminah@contoh.my', MobileNo: '0139876543', ImageURI: '/new.jpeg' },
+          Data: {
+            UserID: '1002',
+            Username: 'sitiaminah',
+            UserICnumber: '950505105050',
+            Email: 'siti.aminah@contoh.my',
+            MobileNo: '0139876543',
+            ImageURI: '/new.jpeg',
+          },
         });
         c().email.setValue('belum.disimpan@contoh.my');
         await h.page.EditPhoto();

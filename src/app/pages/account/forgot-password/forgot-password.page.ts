@@ -40,7 +40,9 @@ export class ForgotPasswordPage {
     if (!this.canSubmit) return Promise.resolve();
     const { mobile, email } = this.form.controls;
     return this.sending.run(async () => {
-      const reply = await this.request.send(() => this.zumirosAPI.ForgotPassword(email.value ?? '', mobile.value ?? ''), { kind: 'status' });
+      const reply = await this.request.send(() => this.zumirosAPI.ForgotPassword(email.value ?? '', mobile.value ?? ''), {
+        kind: 'status',
+      });
       if (!reply) return;
       this.singleTon.DisableMenu();
       // Its OK goes back one page, to the login page that opened this one.

@@ -8,7 +8,14 @@ describe('MyProfilePage', () => {
 
   beforeEach(async () => {
     h = await openAccountPage(MyProfilePage, (state) => {
-      Object.assign(state, { UserID: '1002', UserName: 'sitiaminah', UserIC: '', UserEmail: 'siti@contoh.my', UserPhone: '0139876543', UserImage: '' });
+      Object.assign(state, {
+        UserID: '1002',
+        UserName: 'sitiaminah',
+        UserIC: '',
+        UserEmail: 'siti@contoh.my',
+        UserPhone: '0139876543',
+        UserImage: '',
+      });
     });
   });
 

@@ -22,7 +22,13 @@ describe('ResetPasswordPage', () => {
   it.each([
     ['equal values of five characters', 'abcde', 'abcde', true, []],
     ['a difference in letter case', 'abcde', 'abcdE', false, ['Kata Laluan Tidak Sepadan']],
-    ['a first value too short, though equal', 'abcd', 'abcd', false, ['Kata Laluan must be at least 5 characters long', 'Sahkan Kata Laluan must be at least 5 characters long']],
+    [
+      'a first value too short, though equal',
+      'abcd',
+      'abcd',
+      false,
+      ['Kata Laluan must be at least 5 characters long', 'Sahkan Kata Laluan must be at least 5 characters long'],
+    ],
     ['a second value still too short', 'abcde', 'abc', false, ['Sahkan Kata Laluan must be at least 5 characters long']],
   ])('with %s Submit is enabled: %s', async (_case, first, second, enabled, lines) => {
     await type('password', first);

@@ -21,7 +21,13 @@ import { TranslatePipe } from '@ngx-translate/core';
           }
         </div>
         @if (editable()) {
-          <button type="button" class="edit-badge" [attr.aria-label]="'AriaChangePhoto' | translate" [disabled]="disabled()" (click)="edit.emit()">
+          <button
+            type="button"
+            class="edit-badge"
+            [attr.aria-label]="'AriaChangePhoto' | translate"
+            [disabled]="disabled()"
+            (click)="edit.emit()"
+          >
             <ion-icon name="images" aria-hidden="true"></ion-icon>
           </button>
         }

@@ -12,16 +12,30 @@ import { TranslatePipe } from '@ngx-translate/core';
   template: `
     <div class="or"><span>OR</span></div>
     <div class="round-buttons">
-      <ion-button class="round social" shape="round" [attr.aria-label]="'AriaSocialLogin' | translate" [disabled]="disabled()" (click)="social.emit()">
+      <ion-button
+        class="round social"
+        shape="round"
+        [attr.aria-label]="'AriaSocialLogin' | translate"
+        [disabled]="disabled()"
+        (click)="social.emit()"
+      >
         <ion-icon slot="icon-only" name="logo-facebook" aria-hidden="true"></ion-icon>
       </ion-button>
-      <ion-button class="round apple" shape="round" [attr.aria-label]="'AriaAppleSignIn' | translate" [disabled]="disabled()" (click)="apple.emit()">
+      <ion-button
+        class="round apple"
+        shape="round"
+        [attr.aria-label]="'AriaAppleSignIn' | translate"
+        [disabled]="disabled()"
+        (click)="apple.emit()"
+      >
         <ion-icon slot="icon-only" name="logo-apple" aria-hidden="true"></ion-icon>
       </ion-button>
     </div>
   `,
   styles: `
-    :host { display: block; }
+    :host {
+      display: block;
+    }
     .or {
       display: flex;
       align-items: center;
@@ -30,9 +44,19 @@ import { TranslatePipe } from '@ngx-translate/core';
       color: var(--ion-color-medium);
       font-size: 13px;
       font-weight: 600;
-      &::before, &::after { content: ''; flex: 1; height: 1px; background: var(--ion-color-light-shade, #d7d8da); }
+      &::before,
+      &::after {
+        content: '';
+        flex: 1;
+        height: 1px;
+        background: var(--ion-color-light-shade, #d7d8da);
+      }
     }
-    .round-buttons { display: flex; justify-content: center; gap: 20px; }
+    .round-buttons {
+      display: flex;
+      justify-content: center;
+      gap: 20px;
+    }
     .round {
       --border-radius: 50%;
       --padding-start: 0;
@@ -42,8 +66,16 @@ import { TranslatePipe } from '@ngx-translate/core';
       margin: 0;
       font-size: 22px;
     }
-    .social { --background: #1877f2; --background-activated: #1466d2; --color: #fff; }
-    .apple { --background: #111; --background-activated: #333; --color: #fff; }
+    .social {
+      --background: #1877f2;
+      --background-activated: #1466d2;
+      --color: #fff;
+    }
+    .apple {
+      --background: #111;
+      --background-activated: #333;
+      --color: #fff;
+    }
   `,
 })
 export class SocialButtonsComponent {

@@ -3,7 +3,12 @@ import { AccountPageHarness, isDisabled, openAccountPage, reply } from '../share
 import { SingleLoginPage } from './single-login.page';
 
 const PROFILE = {
-  UserID: '1001', Username: 'ahmadali', UserICnumber: '900315105123', Email: 'ahmad.ali@contoh.my', MobileNo: '0123456789', ImageURI: '/p.svg',
+  UserID: '1001',
+  Username: 'ahmadali',
+  UserICnumber: '900315105123',
+  Email: 'ahmad.ali@contoh.my',
+  MobileNo: '0123456789',
+  ImageURI: '/p.svg',
 };
 
 describe('SingleLoginPage', () => {
@@ -53,7 +58,12 @@ describe('SingleLoginPage', () => {
     expect(h.state.UserName).toBe('ahmadali');
     expect(h.state.UserIC).toBe('900315105123');
     expect(h.storage.values.get('UserProfile')).toEqual({
-      UserName: 'ahmadali', UserIC: '900315105123', UserEmail: 'ahmad.ali@contoh.my', UserPhone: '0123456789', UserID: '1001', UserImage: '/p.svg',
+      UserName: 'ahmadali',
+      UserIC: '900315105123',
+      UserEmail: 'ahmad.ali@contoh.my',
+      UserPhone: '0123456789',
+      UserID: '1001',
+      UserImage: '/p.svg',
     });
     // The password login announces first, then the drawer comes back on and the home page opens.
     expect(h.messages).toEqual([{ menuOff: true }, { isLoggedIn: true }, { menuOff: false }]);
@@ -96,7 +106,8 @@ describe('SingleLoginPage', () => {
 
   it('is inactive while the login request runs: a second tap sends nothing', async () => {
     let answer!: () => void;
-    h.http.next = () => new Promise((resolve) => (answer = () => resolve({ status: 200, text: JSON.stringify({ Status: 1, Data: PROFILE }) })));
+    h.http.next = () =>
+      new Promise((resolve) => (answer = () => resolve({ status: 200, text: JSON.stringify({ Status: 1, Data: PROFILE }) })));
     await fill('ahmadali', 'rahsia123');
     const first = h.page.Continue();
     await until(() => h.http.posts.length === 1);

@@ -48,7 +48,7 @@ describe('SingleSignupPage', () => {
       expect(h.http.posts).toHaveLength(0);
     });
 
-    it('shows the confirmation\'s own length line instead of the mismatch', async () => {
+    it("shows the confirmation's own length line instead of the mismatch", async () => {
       await fill({ password: 'rahsia123', newPassword: 'abc' });
       expect(shownMessages(root())).toEqual(['Sahkan Kata Laluan must be at least 5 characters long']);
     });

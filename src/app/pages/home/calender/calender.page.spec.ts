@@ -21,7 +21,9 @@ describe('CalenderPage', () => {
   function open() {
     configureApp([provideRouter([]), provideTranslateService()]);
     const state = TestBed.inject(SingleTonService);
-    state.events = [{ events: [{ Title: 'Hari ini', StartTime: `${today} 09:00`, EndTime: `${today} 17:00`, Location: 'javascript:alert(1)' }] }];
+    state.events = [
+      { events: [{ Title: 'Hari ini', StartTime: `${today} 09:00`, EndTime: `${today} 17:00`, Location: 'javascript:alert(1)' }] },
+    ];
     const heard: unknown[] = [];
     state.getObservable().subscribe((m) => heard.push(m));
     const fixture = TestBed.createComponent(CalenderPage);

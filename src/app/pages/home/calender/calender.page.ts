@@ -1,4 +1,14 @@
-import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -12,7 +22,12 @@ import type { ViewWillLeave } from '@ionic/angular';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import { addIcons } from 'ionicons';
 import {
-  calendarOutline, callOutline, chevronBackOutline, chevronDownCircleOutline, chevronForwardOutline, navigateCircleOutline,
+  calendarOutline,
+  callOutline,
+  chevronBackOutline,
+  chevronDownCircleOutline,
+  chevronForwardOutline,
+  navigateCircleOutline,
 } from 'ionicons/icons';
 import type { CalendarEvent } from '../../../core/api/records';
 import { usePageLanguage } from '../../../core/translation/page-language';
@@ -21,7 +36,18 @@ import { SingleTonService } from '../../../core/state/singleton.service';
 import { monthAbbreviations } from '../../../core/dates/calendar-names';
 import { CalendarMark, MonthCalendarComponent, MonthShown } from '../../../core/ui/month-calendar/month-calendar.component';
 import {
-  Day, DayCount, WeekDay, countEventsByDay, dayOf, eventsOn, isoDate, lastDayIso, monthsBetween, readStripDate, shiftMonth, weekOf,
+  Day,
+  DayCount,
+  WeekDay,
+  countEventsByDay,
+  dayOf,
+  eventsOn,
+  isoDate,
+  lastDayIso,
+  monthsBetween,
+  readStripDate,
+  shiftMonth,
+  weekOf,
 } from './event-days';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -36,7 +62,18 @@ function pickerMonth(value: string): { year: number; month: number } {
 /** The cooperative's events by day, by week with counts, and by month with counts under the days. */
 @Component({
   selector: 'app-calender',
-  imports: [IonHeader, IonToolbar, IonContent, IonIcon, IonSegment, IonSegmentButton, IonLabel, IonModal, MonthCalendarComponent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonIcon,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonModal,
+    MonthCalendarComponent,
+    TranslatePipe,
+  ],
   // The month picker is the kit's date element itself, loaded with this page only (its proxy would join the first page's code).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './calender.page.html',

@@ -1,7 +1,5 @@
 import type { CalendarEvent, EventGroup } from '../../../core/api/records';
-import {
-  countEventsByDay, eventsOn, lastDayIso, monthsBetween, readEventDay, shiftMonth, weekOf,
-} from './event-days';
+import { countEventsByDay, eventsOn, lastDayIso, monthsBetween, readEventDay, shiftMonth, weekOf } from './event-days';
 
 const event = (Title: string, StartTime: string, EndTime: string): CalendarEvent => ({ Title, StartTime, EndTime });
 const day = (d: number, m: number, y: number) => ({ day: d, month: m, year: y });
@@ -79,7 +77,13 @@ describe('the week strip', () => {
 
   it('crosses a year end', () => {
     expect(weekOf(day(1, 1, 2021), []).map((d) => d.date)).toEqual([
-      '28-12-2020', '29-12-2020', '30-12-2020', '31-12-2020', '1-1-2021', '2-1-2021', '3-1-2021',
+      '28-12-2020',
+      '29-12-2020',
+      '30-12-2020',
+      '31-12-2020',
+      '1-1-2021',
+      '2-1-2021',
+      '3-1-2021',
     ]);
   });
 });

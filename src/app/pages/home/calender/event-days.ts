@@ -138,5 +138,4 @@ export function shiftMonth(year: number, month: number, offset: number): { year:
 export const isoDate = (d: Day) => `${String(d.year).padStart(4, '0')}-${pad(d.month)}-${pad(d.day)}`;
 
 /** The last day of a month (0-11), as the picker's value. */
-export const lastDayIso = (year: number, month: number) =>
-  isoDate(fromUtc(monthStart(year, month).endOf('month')));
+export const lastDayIso = (year: number, month: number) => isoDate(fromUtc(monthStart(year, month).endOf('month')));

@@ -33,7 +33,11 @@ describe('the hardware back button on the home page', () => {
     platform.backButton.subscribeWithPriority(0, () => {
       historyBacks++;
     });
-    closeAppFromHome(platform, () => shownUrl === '/main-page', () => exits++);
+    closeAppFromHome(
+      platform,
+      () => shownUrl === '/main-page',
+      () => exits++,
+    );
   });
 
   it.each(['/calender', '/news-details-page', '/single-login', '/single-signup', '/my-profile'])(

@@ -102,7 +102,9 @@ export class HomeHeaderComponent {
 
   async OpenNotifications(event: Event): Promise<void> {
     const { NotificationsPage } = await import('../../shell/notifications/notifications.page');
-    const popover = await (await this.overlays.popovers()).create({
+    const popover = await (
+      await this.overlays.popovers()
+    ).create({
       component: NotificationsPage,
       cssClass: 'notification-class',
       event,

@@ -1,4 +1,14 @@
-import { dashboardRoute, homeAction, isMemberRole, roleDecision, memberGate, offersUpdate, scannedInfo, splitScan, tileGate } from './home-rules';
+import {
+  dashboardRoute,
+  homeAction,
+  isMemberRole,
+  roleDecision,
+  memberGate,
+  offersUpdate,
+  scannedInfo,
+  splitScan,
+  tileGate,
+} from './home-rules';
 
 describe('membership gates', () => {
   it.each([
@@ -81,10 +91,16 @@ describe('scanned codes', () => {
 
 describe('channel messages', () => {
   it.each([
-    [{ ScannedData: { text: 'a;;b' }, isLoggedIn: true }, { kind: 'scanned', parts: ['a', 'b'] }],
+    [
+      { ScannedData: { text: 'a;;b' }, isLoggedIn: true },
+      { kind: 'scanned', parts: ['a', 'b'] },
+    ],
     [{ isLoggedIn: true, UserImage: 'x.png' }, { kind: 'logged-in' }],
     [{ isLoggedIn: false }, { kind: 'logged-out' }],
-    [{ UserImage: 'x.png', ComplaintAdded: true }, { kind: 'photo', url: 'x.png' }],
+    [
+      { UserImage: 'x.png', ComplaintAdded: true },
+      { kind: 'photo', url: 'x.png' },
+    ],
     [{ UserImage: '', ComplaintAdded: true }, { kind: 'complaint-added' }],
     [{ LanguageChanged: true }, { kind: 'language' }],
     [{ menuOff: true }, null],

@@ -42,7 +42,8 @@ export function dashboardRoute(decision: RoleDecision): 'user-data' | 'admin-dat
   return decision === 'staff' ? 'admin-data' : 'user-data';
 }
 
-const buildNumber = (value: unknown): number => (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? Number(value) : NaN);
+const buildNumber = (value: unknown): number =>
+  typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? Number(value) : NaN;
 
 /** True when the store's build for this platform is higher than the installed one. */
 export function offersUpdate(platform: string, installed: { android: number; ios: number }, reply: AppVersionInfo): boolean {

@@ -42,8 +42,15 @@ interface Tile {
 @Component({
   selector: 'app-main-page',
   imports: [
-    IonContent, IonSegment, IonSegmentButton, IonLabel, NgTemplateOutlet, TranslatePipe,
-    HomeHeaderComponent, HomePanelsComponent, HomeSliderComponent,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    NgTemplateOutlet,
+    TranslatePipe,
+    HomeHeaderComponent,
+    HomePanelsComponent,
+    HomeSliderComponent,
   ],
   providers: [HomeFeed, MembershipFlow, TileFlow],
   templateUrl: './main-page.page.html',
@@ -109,7 +116,11 @@ export class MainPagePage implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    const back = closeAppFromHome(this.ionic, () => this.router.url.split('?')[0] === '/main-page', () => void this.appExit.exitApp());
+    const back = closeAppFromHome(
+      this.ionic,
+      () => this.router.url.split('?')[0] === '/main-page',
+      () => void this.appExit.exitApp(),
+    );
     this.destroyRef.onDestroy(() => back.unsubscribe());
     void this.ready.ready().then(() => {
       void this.feed.CheckUpdate();

@@ -38,7 +38,12 @@ describe('the membership tile loads', () => {
         writes.push([key, value]);
       },
     };
-    configureApp([{ provide: HttpPort, useValue: http }, { provide: StoragePort, useValue: storage }, provideTranslateService(), MembershipFlow]);
+    configureApp([
+      { provide: HttpPort, useValue: http },
+      { provide: StoragePort, useValue: storage },
+      provideTranslateService(),
+      MembershipFlow,
+    ]);
     state = TestBed.inject(SingleTonService);
     Object.assign(state, { UserName: 'ahmad', UserIC: '900315105123', UserID: '1001' });
     flow = TestBed.inject(MembershipFlow);
@@ -79,7 +84,12 @@ describe('the membership tile loads', () => {
   it.each([
     ['a member whose record has its role row', { QJ_roles: 'R0016' }, member, 'user-data'],
     ['a member whose record lacks the userName list', { QJ_roles: 'R0016' }, { Status: 1, Data: { result: [] } }, 'user-data'],
-    ['a member whose first row holds another role', { QJ_roles: ['R0016'] }, { Status: 1, Data: { userName: [{ QJ_roles: 'R0001' }] } }, 'user-data'],
+    [
+      'a member whose first row holds another role',
+      { QJ_roles: ['R0016'] },
+      { Status: 1, Data: { userName: [{ QJ_roles: 'R0001' }] } },
+      'user-data',
+    ],
     ['staff', { QJ_roles: ['R0001'] }, member, 'admin-data'],
   ])('the dashboard entry follows the role check: %s', async (_case, roles, details, route) => {
     answer({ userCheck: { Status: 1, Data: roles }, getUserDetails: details, adminDashboard: staff });
@@ -98,8 +108,19 @@ describe('the membership tile loads', () => {
 
   it.each([
     ['a role check that fails', { userCheck: { Status: 0, ErrorMessage: 'IC tidak dikenali' } }, 'IC tidak dikenali'],
-    ['a member record that fails', { userCheck: { Status: 1, Data: { QJ_roles: 'R0016' } }, getUserDetails: { Status: 0, ErrorMessage: 'Tiada rekod' } }, 'Tiada rekod'],
-    ['staff figures without box1', { userCheck: { Status: 1, Data: { QJ_roles: 'R0001' } }, adminDashboard: { Status: 1, Data: { box2: [] }, ErrorMessage: 'Tiada data' } }, 'Tiada data'],
+    [
+      'a member record that fails',
+      { userCheck: { Status: 1, Data: { QJ_roles: 'R0016' } }, getUserDetails: { Status: 0, ErrorMessage: 'Tiada rekod' } },
+      'Tiada rekod',
+    ],
+    [
+      'staff figures without box1',
+      {
+        userCheck: { Status: 1, Data: { QJ_roles: 'R0001' } },
+        adminDashboard: { Status: 1, Data: { box2: [] }, ErrorMessage: 'Tiada data' },
+      },
+      'Tiada data',
+    ],
   ])('%s ends in the error alert with its message', async (_case, replies, message) => {
     answer(replies);
     await expect(flow.load()).resolves.toBe(false);
@@ -124,7 +145,7 @@ describe('the membership tile loads', () => {
     expect(overlays('ion-alert')).toHaveLength(0);
   });
 
-  it('reports staff figures it could not store with the reply\'s message', async () => {
+  it("reports staff figures it could not store with the reply's message", async () => {
     failWrites = true;
     answer({ userCheck: { Status: 1, Data: { QJ_roles: 'R0001' } }, adminDashboard: { ...staff, ErrorMessage: 'Simpanan gagal' } });
     await expect(flow.load()).resolves.toBe(false);

@@ -27,7 +27,10 @@ export class MembershipFlow {
     this.decision.set(null);
     const unknownRole = this.translate.instant('RoleUnknown');
     const check = await this.request.send(() => this.zumirosAPI.AdminSearch(s.UserIC), {
-      kind: 'record', fields: ['QJ_roles'], keepOverlay: true, refusalText: unknownRole,
+      kind: 'record',
+      fields: ['QJ_roles'],
+      keepOverlay: true,
+      refusalText: unknownRole,
     });
     if (!check) return false;
     // Staff only on a role list that lacks the member code; a field that is no list is no role at all.
@@ -59,7 +62,11 @@ export class MembershipFlow {
     const s = this.singleTon;
     // The staff figures count by their first box, whatever the status says.
     const outcome = await this.request.outcome(() => this.zumirosAPI.AdminDashboard(s.UserIC), {
-      kind: 'record', fields: ['box1'], anyStatus: true, overlay: 'held', keepOverlay: true,
+      kind: 'record',
+      fields: ['box1'],
+      anyStatus: true,
+      overlay: 'held',
+      keepOverlay: true,
     });
     if (outcome.kind !== 'accepted') return false;
     s.AdminDetails = outcome.data;

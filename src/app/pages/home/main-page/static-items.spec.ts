@@ -15,7 +15,13 @@ describe('built-in information items', () => {
   });
 
   it('has the sections and lines each item describes', () => {
-    expect(items.map((i) => i.Data.map((s) => s.items.length))).toEqual([[2, 3], [7, 8, 3], [3, 7], [3, 4], [2, 6, 0, 2, 5, 2, 7]]);
+    expect(items.map((i) => i.Data.map((s) => s.items.length))).toEqual([
+      [2, 3],
+      [7, 8, 3],
+      [3, 7],
+      [3, 4],
+      [2, 6, 0, 2, 5, 2, 7],
+    ]);
   });
 
   it('keeps the fixed introductions and names the configured numbers', () => {

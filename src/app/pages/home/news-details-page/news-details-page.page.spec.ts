@@ -12,7 +12,10 @@ const builtIn = (id: number): StaticInfoItem => ({
   img: 'assets/img/1.jpg',
   Title: 'i-Surela',
   MainContent: 'Pengenalan',
-  Data: [{ Title: 'Kelayakan', items: ['Satu', 'Dua'] }, { Title: 'Nota', items: [] }],
+  Data: [
+    { Title: 'Kelayakan', items: ['Satu', 'Dua'] },
+    { Title: 'Nota', items: [] },
+  ],
 });
 
 function open(item: NewsItem | StaticInfoItem | null) {

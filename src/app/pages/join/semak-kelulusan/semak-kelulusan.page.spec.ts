@@ -2,7 +2,8 @@ import { openAccountPage } from '../../account/shared/account-page.testing';
 import { SemakKelulusanPage } from './semak-kelulusan.page';
 
 const text = (el: Element | null) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
-const rows = (root: HTMLElement) => Array.from(root.querySelectorAll('.row')).map((r) => `${text(r.querySelector('dt'))} ${text(r.querySelector('dd'))}`.trim());
+const rows = (root: HTMLElement) =>
+  Array.from(root.querySelectorAll('.row')).map((r) => `${text(r.querySelector('dt'))} ${text(r.querySelector('dd'))}`.trim());
 
 describe('the application status page', () => {
   it('shows the record as sent, the share less the service charge, and the identity card as the heading', async () => {
