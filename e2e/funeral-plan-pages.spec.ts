@@ -1,14 +1,12 @@
 import { expect, snap, test } from './harness/fixtures';
 import { SESSIONS } from './home-helpers';
 import { openLanding, shownAlert } from './funeral-plan-helpers';
+import { recordOpenedWindows } from './harness/opened-windows';
 
 const landing = (page: import('./harness/fixtures').Page) => page.locator('app-hestavi');
 
-test("the transaction record shows the back end's values as sent, and its receipt opens in the viewer", async ({
-  page,
-  standIn,
-  context,
-}) => {
+test("the transaction record shows the back end's values as sent, and its receipt opens in the viewer", async ({ page, standIn }) => {
+  const windows = await recordOpenedWindows(page);
   await openLanding(page, SESSIONS.member);
   await landing(page).locator('ion-button.transactions').click();
   const record = page.locator('app-hestavi-transactions');
@@ -20,11 +18,9 @@ test("the transaction record shows the back end's values as sent, and its receip
   await record.locator('ion-button.pdf').click();
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet).toContainText('Select your option');
-  const opened = context.waitForEvent('page');
   await sheet.locator('button', { hasText: 'Download' }).click();
-  const viewer = await opened;
-  // A new tab starts on about:blank until the file's address commits.
-  await viewer.waitForURL(/^blob:/);
+  // The downloaded receipt goes to the viewer (a new tab on the web) as a file of its own.
+  await expect.poll(async () => (await windows.opened()).filter((url) => url.startsWith('blob:'))).toHaveLength(1);
   const [download] = await standIn.requests('hestaviPDF');
   expect(download.path).toBe('/hestaviPDF/57');
 });

@@ -1,6 +1,7 @@
 import { type Page, expect, openApp, snap, test } from './harness/fixtures';
 import { SESSIONS, shownAlert } from './home-helpers';
 import { openFromPanel, shownPage } from './member-helpers';
+import { recordOpenedWindows } from './harness/opened-windows';
 
 const REPORT_PATH = '/ext/membership/keanggotan/cetak_rpt.aspx';
 
@@ -29,7 +30,7 @@ test.describe('member information', () => {
 
 test.describe('annual statement', () => {
   /** Chooses a year in the wheel and confirms it; resolves with the address the system browser opened. */
-  async function chooseYear(page: Page, year: string): Promise<string> {
+  async function chooseYear(page: Page, windows: { opened: () => Promise<string[]> }, year: string): Promise<string> {
     await page.locator('app-penyata .year').click();
     const wheel = page.locator('ion-modal.year-wheel ion-datetime');
     await wheel.waitFor();
@@ -37,30 +38,28 @@ test.describe('annual statement', () => {
     await option.click();
     await expect(option).toHaveClass(/option-active/);
     await snap(page, `penyata-wheel-${year}`);
-    const opened = page.context().waitForEvent('page');
+    const before = (await windows.opened()).length;
     await wheel.getByRole('button', { name: 'Pilih' }).click();
-    const tab = await opened;
-    // A new tab starts at about:blank before it reaches the address it was opened for.
-    await tab.waitForURL(/cetak_rpt/);
-    const url = tab.url();
-    await tab.close();
-    return url;
+    await expect.poll(async () => (await windows.opened()).length).toBe(before + 1);
+    return (await windows.opened()).at(-1) ?? '';
   }
 
   test('the chosen year opens the report address in the system browser', async ({ page, standIn }) => {
+    const windows = await recordOpenedWindows(page);
     await openFromPanel(page, 'member', 'penyata');
     await expect(page).toHaveURL(/\/penyata$/);
     await expect(page.locator('app-penyata .year')).toHaveText('Tahun Penyata');
     await snap(page, 'penyata-ms');
-    const url = await chooseYear(page, '2019');
+    const url = await chooseYear(page, windows, '2019');
     expect(url.slice(url.indexOf(REPORT_PATH))).toBe(`${REPORT_PATH}?icno=${SESSIONS.member.UserIC}&year=2019`);
     await expect(page.locator('app-penyata .year')).toHaveText('2019');
-    expect(await standIn.requests('ext/membership')).toHaveLength(1);
+    await expect.poll(async () => (await standIn.requests('ext/membership')).length).toBe(1);
   });
 
   test('the values are percent-encoded, number first and year second', async ({ page }) => {
+    const windows = await recordOpenedWindows(page);
     await openApp(page, { UserProfile: { ...SESSIONS.member, UserIC: '90 03/15&10#23' } }, '/penyata');
-    const url = await chooseYear(page, '2017');
+    const url = await chooseYear(page, windows, '2017');
     expect(url.slice(url.indexOf(REPORT_PATH))).toBe(`${REPORT_PATH}?icno=90+03%2F15%2610%2323&year=2017`);
   });
 });
