@@ -82,7 +82,12 @@ export async function checkShownPage(page: Page): Promise<Finding[] | null> {
     if (!before) return null;
     const language = await languageOf(page);
     // The UI kit's loading overlay fades in and out: axe would read its text half transparent.
-    const builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).exclude('ion-loading');
+    // An inactive button is dimmed on purpose (contrast rules exempt inactive controls), but axe
+    // cannot see the kit's disabled state inside its shadow root.
+    const builder = new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+      .exclude('ion-loading')
+      .exclude('ion-button.button-disabled');
     const results = await analyzeInTurn(page, builder);
     if (page.isClosed()) return null;
     if ((await page.evaluate(stillScreen)) !== before) continue;
