@@ -61,9 +61,12 @@ export async function pickDate(page: Page, form: string, key: string): Promise<v
   await page.locator(`${form} app-date-field button[name="${key}"]`).click();
   const picker = page.locator('ion-modal.app-date-picker ion-datetime');
   const day = picker.locator('ion-picker-column-option', { hasText: /^15$/ }).first();
-  await day.click();
-  // The wheel scrolls to the tapped day; Done before it settles would take a day on the way.
-  await expect(day).toHaveClass(/option-active/);
+  // The wheel scrolls to the tapped day (and may still be scrolling to its first value): tap again
+  // until the day holds, since Done before it settles would take a day on the way.
+  await expect(async () => {
+    await day.click();
+    await expect(day).toHaveAttribute('part', /\bactive\b/, { timeout: 1000 });
+  }).toPass();
   await picker.locator('ion-button', { hasText: /done/i }).click();
   await expect(page.locator('ion-modal.app-date-picker')).toHaveCount(0);
   await expect(page.locator(`${form} app-date-field .date-value`)).toHaveText(/^15,\w{3} \d{4}$/);

@@ -65,9 +65,6 @@ export function analyzeInTurn(page: Page, builder: AxeBuilder): ReturnType<AxeBu
   return turn;
 }
 
-/** Markup of the UI kit's overlays (alerts, sheets, popovers, modals). */
-const OVERLAY_PART = /class="[^"]*\b(?:alert|action-sheet|popover|modal)-/;
-
 /** The app language ("LANGUAGE" in storage, Malay by default). */
 const languageOf = (page: Page) => page.evaluate(() => (JSON.parse(localStorage.getItem('LANGUAGE') ?? 'null') as string | null) ?? 'ms');
 
@@ -92,9 +89,9 @@ export async function checkShownPage(page: Page): Promise<Finding[] | null> {
     if (page.isClosed()) return null;
     if ((await page.evaluate(stillScreen)) !== before) continue;
     const failing = results.violations.filter((v) => FAILING.has(v.impact ?? ''));
-    // An overlay that starts to fade out while axe reads it leaves its text half transparent:
-    // such a contrast finding counts only when a later reading finds it again.
-    const fading = failing.some((v) => v.id === 'color-contrast' && v.nodes.some((n) => OVERLAY_PART.test(n.html)));
+    // Colours in motion (an overlay fading out, a button's pressed or inactive transition) read as
+    // half transparent: a contrast finding counts only when a later reading finds it again.
+    const fading = failing.some((v) => v.id === 'color-contrast');
     if (fading && attempt < 2) {
       await page.waitForTimeout(500);
       continue;
