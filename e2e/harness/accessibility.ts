@@ -65,6 +65,35 @@ export function analyzeInTurn(page: Page, builder: AxeBuilder): ReturnType<AxeBu
   return turn;
 }
 
+type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+
+/**
+ * Contrast rules exempt inactive controls, but axe cannot see the kit's disabled state from inside
+ * a button's shadow root: drop contrast findings whose host is a disabled `ion-button`.
+ */
+async function withoutInactiveButtons(page: Page, violations: Violation[]): Promise<Violation[]> {
+  const kept: Violation[] = [];
+  for (const v of violations) {
+    if (v.id !== 'color-contrast') {
+      kept.push(v);
+      continue;
+    }
+    const nodes = [];
+    for (const n of v.nodes) {
+      const host = Array.isArray(n.target) && n.target.length > 1 ? String(n.target[0]) : null;
+      const inactive =
+        host !== null &&
+        (await page.evaluate((selector) => {
+          const button = document.querySelector(selector)?.closest('ion-button');
+          return !!button && (button as HTMLElement & { disabled?: boolean }).disabled === true;
+        }, host));
+      if (!inactive) nodes.push(n);
+    }
+    if (nodes.length) kept.push({ ...v, nodes });
+  }
+  return kept;
+}
+
 /** The app language ("LANGUAGE" in storage, Malay by default). */
 const languageOf = (page: Page) => page.evaluate(() => (JSON.parse(localStorage.getItem('LANGUAGE') ?? 'null') as string | null) ?? 'ms');
 
@@ -88,7 +117,7 @@ export async function checkShownPage(page: Page): Promise<Finding[] | null> {
     const results = await analyzeInTurn(page, builder);
     if (page.isClosed()) return null;
     if ((await page.evaluate(stillScreen)) !== before) continue;
-    const failing = results.violations.filter((v) => FAILING.has(v.impact ?? ''));
+    const failing = (await withoutInactiveButtons(page, results.violations)).filter((v) => FAILING.has(v.impact ?? ''));
     // Colours in motion (an overlay fading out, a button's pressed or inactive transition) read as
     // half transparent: a contrast finding counts only when a later reading finds it again.
     const fading = failing.some((v) => v.id === 'color-contrast');
