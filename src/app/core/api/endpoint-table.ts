@@ -114,6 +114,12 @@ export const JSON_ENDPOINTS = {
   GetVersion: json<AppVersionInfo>()('getVersion', () => ({})),
 };
 
+/**
+ * The applicant's contact, postal address and bank account, the same Data keys in the same order at
+ * the end of every welfare claim.
+ */
+const CLAIM_CONTACT_KEYS = ['NoTelefon', 'Emeil', 'Alamat', 'Poskod', 'Bandar', 'Negeri', 'NamaBank', 'NoAkaunBank'] as const;
+
 /** Upload endpoints: their Data keys in wire order. `UserID` is filled from the session. */
 export const UPLOAD_ENDPOINTS = {
   WithdrawalDividendPost: {
@@ -167,14 +173,7 @@ export const UPLOAD_ENDPOINTS = {
       'JenisPenyakitYangDihadapi',
       'NamaPenuhPemohon',
       'NoKadPengenalanPemohon',
-      'NoTelefon',
-      'Emeil',
-      'Alamat',
-      'Poskod',
-      'Bandar',
-      'Negeri',
-      'NamaBank',
-      'NoAkaunBank',
+      ...CLAIM_CONTACT_KEYS,
     ],
     fileParts: [
       'MuatNaikKadPengenalanHadapan',
@@ -197,14 +196,7 @@ export const UPLOAD_ENDPOINTS = {
       'TarikhKejadian',
       'NamaPenchPemohon',
       'NoKadPengenalanPemohon',
-      'NoTelefon',
-      'Emeil',
-      'Alamat',
-      'Poskod',
-      'Bandar',
-      'Negeri',
-      'NamaBank',
-      'NoAkaunBank',
+      ...CLAIM_CONTACT_KEYS,
     ],
     fileParts: [
       'MuatNaikKadPengenalanPemohonHadapan',
@@ -229,14 +221,7 @@ export const UPLOAD_ENDPOINTS = {
       'HubunganDenganAnggota',
       'NamaPenchPemohon',
       'NoKadPengenalanPemohon',
-      'NoTelefon',
-      'Emeil',
-      'Alamat',
-      'Poskod',
-      'Bandar',
-      'Negeri',
-      'NamaBank',
-      'NoAkaunBank',
+      ...CLAIM_CONTACT_KEYS,
     ],
     fileParts: [
       'MuatNaikKadPengenalanPemohonHadapan',
@@ -260,14 +245,7 @@ export const UPLOAD_ENDPOINTS = {
       'Peperiksaan',
       'NamaPenchPemohon',
       'NoKadPengenalanPemohon',
-      'NoTelefon',
-      'Emeil',
-      'Alamat',
-      'Poskod',
-      'Bandar',
-      'Negeri',
-      'NamaBank',
-      'NoAkaunBank',
+      ...CLAIM_CONTACT_KEYS,
     ],
     fileParts: [
       'MuatNaikKadPengenalanPelajarHadapan',
