@@ -8,14 +8,14 @@ import { passwordValidator, showMismatch } from '../../../core/account/password-
 import { ApiRequest } from '../../../core/api/request';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
 import { SingleTonService } from '../../../core/state/singleton.service';
-import { FormFieldComponent } from '../../../core/ui/form-field/form-field.component';
 import { InFlight } from '../../../core/ui/in-flight/in-flight';
 import { openAccountForm } from '../shared/account-form';
 import { AuthHeaderComponent } from '../shared/auth-header.component';
+import { NewPasswordFieldsComponent } from '../shared/new-password-fields.component';
 
 @Component({
   selector: 'app-reset-password',
-  imports: [IonContent, IonButton, ReactiveFormsModule, TranslatePipe, AuthHeaderComponent, FormFieldComponent],
+  imports: [IonContent, IonButton, ReactiveFormsModule, TranslatePipe, AuthHeaderComponent, NewPasswordFieldsComponent],
   templateUrl: './reset-password.page.html',
   styleUrls: ['../account-page.scss'],
 })
