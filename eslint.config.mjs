@@ -24,6 +24,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist/',
+      '.cache/',
       '.angular/',
       'node_modules/',
       'android/',

@@ -1,12 +1,12 @@
 // npm run bench: our first page against the blank reference app, both production builds served
 // by the stand-in, loaded in turn in headless Chromium (Pixel 7, 4x CPU throttling). Prints the
 // JavaScript fetched before each first page is visible, the median times and the two ratios;
-// then the list pages with many records against few. BENCH_RUNS (9), BENCH_SKIP_BUILD=1;
+// then the list pages with many records against few. BENCH_RUNS (9), BENCH_SKIP_BUILD=1, BENCH_PORT;
 // BENCH_ONLY=lists skips the first-page comparison, BENCH_LIST=<words> keeps the list lines named so.
 import { execSync, spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { LIST_LINES } from './bench/lists.mjs';
-import { measureLoad, median, scriptSizes } from './bench/load.mjs';
+import { measureLoad, median, scriptSizes, shownInPage } from './bench/load.mjs';
 import { referenceApp } from './bench/reference.mjs';
 
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
@@ -21,27 +21,48 @@ const chrome = execSync('command -v chromium || echo "$CHROME_BIN"', { encoding:
 
 /** A stand-in serving `appDir`, the same server and headers for both apps. */
 async function serve(appDir, port) {
+  const url = `http://127.0.0.1:${port}`;
+  const answers = () =>
+    fetch(`${url}/__stand-in/requests`).then(
+      (r) => r.ok,
+      () => false,
+    );
+  // A server left over from an interrupted run would serve an older build.
+  if (await answers()) throw new Error(`port ${port} is taken: stop the server that holds it`);
   const child = spawn('npx', ['tsx', 'stand-in/main.ts'], {
     env: { ...process.env, STAND_IN_PORT: String(port), STAND_IN_APP_DIR: appDir },
     stdio: 'ignore',
+    // Its own process group: npx starts the server as a grandchild, which must stop with it.
+    detached: true,
   });
-  const url = `http://127.0.0.1:${port}`;
   for (let i = 0; ; i++) {
-    try {
-      if ((await fetch(`${url}/__stand-in/requests`)).ok) return { url, child };
-    } catch {}
-    if (i > 150) throw new Error(`stand-in for ${appDir} did not start`);
+    if (await answers()) return { url, child };
+    if (i > 150 || child.exitCode !== null) throw new Error(`stand-in for ${appDir} did not start`);
     await new Promise((r) => setTimeout(r, 200));
   }
 }
 const control = (url, path, body) =>
   fetch(`${url}/__stand-in/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) });
 
+// What shows the first page: our first service tile's picture; the reference's greeting.
 const apps = {
-  ours: { dir: OURS, visible: (page) => page.locator('app-main-page .tiles img').first().waitFor({ state: 'visible' }) },
-  reference: { dir: REFERENCE, visible: (page) => page.getByText('Selamat datang').first().waitFor({ state: 'visible' }) },
+  ours: {
+    dir: OURS,
+    visible: (page) => page.locator('app-main-page .tiles img').first().waitFor({ state: 'visible' }),
+    probe: `() => (${shownInPage})(document.querySelector('app-main-page .tiles img'))`,
+  },
+  reference: {
+    dir: REFERENCE,
+    visible: (page) => page.getByText('Selamat datang').first().waitFor({ state: 'visible' }),
+    probe: `() => {
+      const greeting = document.querySelector('app-home [data-testid=greeting]');
+      return (greeting?.textContent ?? '').includes('Selamat datang') && (${shownInPage})(greeting);
+    }`,
+  },
 };
-const servers = { ours: await serve(OURS, 4390), ...(FIRST_PAGE && { reference: await serve(REFERENCE, 4391) }) };
+// BENCH_PORT: the first of the two ports, for a second bench on the same machine.
+const PORT = Number(process.env.BENCH_PORT ?? 4390);
+const servers = { ours: await serve(OURS, PORT), ...(FIRST_PAGE && { reference: await serve(REFERENCE, PORT + 1) }) };
 const browser = await chromium.launch({
   executablePath: chrome,
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
@@ -51,10 +72,12 @@ const results = { ours: [], reference: [] };
 const listResults = [];
 try {
   // One warm-up load each (disk cache of the server, Chromium's first start), not counted.
-  for (const name of FIRST_PAGE ? ['ours', 'reference'] : []) await measureLoad(browser, servers[name].url + '/', apps[name].visible);
+  for (const name of FIRST_PAGE ? ['ours', 'reference'] : []) {
+    await measureLoad(browser, servers[name].url + '/', apps[name].visible, apps[name]);
+  }
   for (let run = 0; FIRST_PAGE && run < RUNS; run++) {
     for (const name of run % 2 ? ['reference', 'ours'] : ['ours', 'reference']) {
-      results[name].push(await measureLoad(browser, servers[name].url + '/', apps[name].visible));
+      results[name].push(await measureLoad(browser, servers[name].url + '/', apps[name].visible, apps[name]));
     }
   }
   for (const line of LINES) {
@@ -70,7 +93,13 @@ try {
   }
 } finally {
   await browser.close();
-  for (const { child } of Object.values(servers)) child.kill();
+  for (const { child } of Object.values(servers)) {
+    try {
+      process.kill(-child.pid);
+    } catch {
+      // Already gone.
+    }
+  }
 }
 
 const summary = {};

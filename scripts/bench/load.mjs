@@ -8,9 +8,32 @@ import { devices } from '@playwright/test';
 export const CPU_SLOWDOWN = 4;
 
 /**
+ * The moment the first screen shows, read in the page at frame precision: the test tool's own
+ * polling (its wait steps grow to half a second) would otherwise add its delay to the figure.
+ * `probe` is a function's source; it runs once per animation frame from the start of the load
+ * until it holds, and the frame's time (from the start of navigation) is kept.
+ */
+function watchFrames(probe) {
+  return `(() => {
+    const holds = ${probe};
+    const frame = () => (holds() ? (window.__shownAt = performance.now()) : requestAnimationFrame(frame));
+    requestAnimationFrame(frame);
+  })()`;
+}
+
+/** Whether `element` takes up room on screen and is not hidden: what "visible" means to the test tool. */
+export const shownInPage = `(element) => {
+  if (!element || !element.checkVisibility({ visibilityProperty: true })) return false;
+  const box = element.getBoundingClientRect();
+  return box.width > 0 && box.height > 0;
+}`;
+
+/**
  * `visible(page)` waits for the first screen. With `steps.ready` and `steps.open` the clock
- * starts at the tap: `url` loads untimed until `ready`, then `open` taps through. `steps.stored`
- * is put in local storage (as JSON, by key) before the app starts, e.g. a logged-in session.
+ * starts at the tap: `url` loads untimed until `ready`, then `open` taps through. With
+ * `steps.probe` (see watchFrames) the time is the page's own, from the start of navigation.
+ * `steps.stored` is put in local storage (as JSON, by key) before the app starts, e.g. a
+ * logged-in session.
  */
 export async function measureLoad(browser, url, visible, steps = {}) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
@@ -23,11 +46,13 @@ export async function measureLoad(browser, url, visible, steps = {}) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const scripts = new Set();
+    const requested = new Map();
     let shown = false;
     page.on('request', (req) => {
-      if (!shown && req.resourceType() === 'script') scripts.add(new URL(req.url()).pathname);
+      const path = new URL(req.url()).pathname;
+      if (!shown && req.resourceType() === 'script' && !requested.has(path)) requested.set(path, Date.now());
     });
+    if (steps.probe) await page.addInitScript(watchFrames(steps.probe));
     let start = Date.now();
     await page.goto(url);
     if (steps.open) {
@@ -37,7 +62,10 @@ export async function measureLoad(browser, url, visible, steps = {}) {
     }
     await visible(page);
     shown = true;
-    return { ms: Date.now() - start, scripts: [...scripts] };
+    const ms = steps.probe ? Math.round(await page.waitForFunction(() => window.__shownAt).then((h) => h.jsonValue())) : Date.now() - start;
+    // The scripts asked for before the page showed (this side's clock started with the navigation).
+    const scripts = [...requested].filter(([, at]) => at - start <= ms).map(([path]) => path);
+    return { ms, scripts };
   } finally {
     await context.close();
   }

@@ -1,5 +1,7 @@
 import { Routes } from '@angular/router';
 import { page } from './core/routing/page-route';
+import { providePageTranslation } from './core/translation/provide-translation';
+import { MainPagePage } from './pages/home/main-page/main-page.page';
 import { MEMBER_ROUTES } from './pages/member/member.routes';
 import { SHARES_ROUTES } from './pages/shares/shares.routes';
 import { JOIN_ROUTES } from './pages/join/join.routes';
@@ -14,7 +16,9 @@ import { PRODUCT_ROUTES } from './pages/products/products.routes';
  */
 export const routes: Routes = [
   { path: '', redirectTo: 'main-page', pathMatch: 'full' },
-  page('main-page', () => import('./pages/home/main-page/main-page.page').then((m) => m.MainPagePage), { overlayControllers: false }),
+  // The first page comes with the app's own code: loaded on demand it would be fetched only once
+  // the app had started, and its own imports only after it.
+  { path: 'main-page', component: MainPagePage, providers: providePageTranslation() },
   page('news-details-page', () => import('./pages/home/news-details-page/news-details-page.page').then((m) => m.NewsDetailsPagePage)),
   page('calender', () => import('./pages/home/calender/calender.page').then((m) => m.CalenderPage)),
   page('single-login', () => import('./pages/account/single-login/single-login.page').then((m) => m.SingleLoginPage)),

@@ -174,9 +174,9 @@ describe('document download and opening', () => {
 
     it.each(['iSurela/../../admin/Borang.pdf', 'iSurela/%2E%2E/Borang.pdf'])(
       'refuses the path %j: nothing is fetched or opened',
-      (path) => {
+      async (path) => {
         setUp('ios');
-        expect(() => service.Download(path, 'Borang.pdf')).toThrow(UnsafeAddressError);
+        await expect(service.Download(path, 'Borang.pdf')).rejects.toThrow(UnsafeAddressError);
         expect(http.downloads).toHaveLength(0);
         expect(browser.opened).toHaveLength(0);
       },

@@ -2,6 +2,7 @@ import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { configureApp, overlays, quietFor, until } from '../../../testing/ionic-test';
 import { SystemBrowserPort } from '../platform/system-browser/system-browser.port';
+import { Overlays } from './overlays';
 import { SingleTonService } from '../state/singleton.service';
 
 describe('SingleTonService feedback', () => {
@@ -24,6 +25,20 @@ describe('SingleTonService feedback', () => {
       await service.dismissLoading();
       await presenting;
       await until(() => overlays('ion-loading').length === 0);
+      expect(service.isLoading).toBe(false);
+    });
+
+    it('never shows an overlay whose wait ended while its code was still on the way', async () => {
+      let arrive!: (overlay: HTMLIonLoadingElement) => void;
+      vi.spyOn(TestBed.inject(Overlays), 'loading').mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+      const overlay = document.body.appendChild(document.createElement('ion-loading'));
+      const present = vi.spyOn(overlay, 'present').mockResolvedValue();
+      await service.presentLoading();
+      await service.dismissLoading();
+      arrive(overlay);
+      await quietFor(50);
+      expect(present).not.toHaveBeenCalled();
+      expect(overlay.isConnected).toBe(false);
       expect(service.isLoading).toBe(false);
     });
 
@@ -127,7 +142,11 @@ describe('SingleTonService channel and dates', () => {
   it.each([
     ['01-01-2000', '1999-12-31T16:00:00.000Z'],
     ['15-03-1990', '1990-03-14T16:00:00.000Z'],
+    ['29-02-2024', '2024-02-28T16:00:00.000Z'],
     ['31-04-2021', ''],
+    ['29-02-2023', ''],
+    ['00-01-2021', ''],
+    ['1-3-2021', ''],
     ['2000-01-01', ''],
   ])('reads %s as local midnight %s', (text, iso) => {
     expect(new Date(2000, 0, 1).getTimezoneOffset()).toBe(-480);

@@ -44,6 +44,13 @@ export class Feedback {
     const coming: ComingOverlay = { dismissed: false };
     this.coming.push(coming);
     const created = this.overlays.loading({ message: 'Please wait...', backdropDismiss: false }).then((overlay) => {
+      // The wait it stands for ended while its code was still on the way (a quick first reply at
+      // start): showing it now would only flash it.
+      if (coming.dismissed) {
+        this.coming = this.coming.filter((c) => c !== coming);
+        overlay.remove();
+        return;
+      }
       void overlay.present().then(() => {
         this.coming = this.coming.filter((c) => c !== coming);
         coming.shown = overlay;

@@ -2,24 +2,15 @@ import { Route } from '@angular/router';
 import { Type } from '@angular/core';
 import { providePageTranslation } from '../translation/provide-translation';
 
-export interface PageOptions {
-  /**
-   * False for the home page only: it opens no modal or popover of its own before a tap (those go
-   * through `Overlays`), so it need not wait for their code before it shows.
-   */
-  overlayControllers?: boolean;
-}
-
 /**
  * A page loaded on demand, with its own translation service (it keeps the language it was
  * created in) and Ionic's modal and popover controllers, which the root leaves out of the
  * first download: they come in the same fetch as the page's own code.
  */
-export const page = (path: string, load: () => Promise<Type<unknown>>, { overlayControllers = true }: PageOptions = {}): Route => ({
+export const page = (path: string, load: () => Promise<Type<unknown>>): Route => ({
   path,
   providers: providePageTranslation(),
   loadChildren: async () => {
-    if (!overlayControllers) return [{ path: '', component: await load() }];
     const [component, { ModalController }, { PopoverController }] = await Promise.all([
       load(),
       import('@ionic/angular/modal-controller'),

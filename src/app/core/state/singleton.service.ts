@@ -8,9 +8,10 @@ import type { PaymentChainId, PaymentChainValues } from '../payment/payment-chai
 import { PaymentPage } from '../payment/payment-page';
 import { PaymentWatcher } from '../payment/payment-watcher';
 import type { InAppBrowserObject } from '../platform/in-app-browser/in-app-browser.port';
-import { Documents } from '../documents/documents';
+import type { Documents } from '../documents/documents';
+import { lazyService } from '../lazy/lazy-service';
 import { CameraOptions } from '../platform/camera/camera.port';
-import { ChosenPhoto, Photos } from '../photos/photos';
+import type { ChosenPhoto, Photos } from '../photos/photos';
 import { CropOptions, defaultCropOptions } from '../ui/image-cropper/crop-options';
 import { Channel, UserUpdatedMessage, createChannel } from './channel';
 import { getDateInFormatISO } from './dates';
@@ -118,49 +119,50 @@ export class SingleTonService {
   // --- form controls ---
 
   // --- documents ---
-  private readonly documents = inject(Documents);
+  // Documents and photos come with the pages that use them, not with the first page.
+  private readonly documents = lazyService<Documents>(() => import('../documents/documents').then((m) => m.Documents));
 
   /** `path` below the document folder, unencoded ("iSurela/Borang.pdf"). */
   Download(path: string, saveName: string): Promise<void> {
-    return this.documents.Download(this.isProd ? this.fileProdURL : this.fileDevURL, path, saveName);
+    return this.documents().then((d) => d.Download(this.isProd ? this.fileProdURL : this.fileDevURL, path, saveName));
   }
   DownloadWelvara(url: string, saveName: string): Promise<void> {
-    return this.documents.DownloadWelvara(url, saveName);
+    return this.documents().then((d) => d.DownloadWelvara(url, saveName));
   }
   presentActionSheetDownloader(url: string, saveName: string): Promise<void> {
-    return this.documents.presentActionSheetDownloader(url, saveName);
+    return this.documents().then((d) => d.presentActionSheetDownloader(url, saveName));
   }
   SaveWelvara(url: string, saveName: string): Promise<void> {
-    return this.documents.SaveWelvara(url, saveName);
+    return this.documents().then((d) => d.SaveWelvara(url, saveName));
   }
   ReadFilePermission(path: string): Promise<void> {
-    return this.documents.ReadFilePermission(path);
+    return this.documents().then((d) => d.ReadFilePermission(path));
   }
   ReadPDF(path: string): Promise<void> {
-    return this.documents.ReadPDF(path);
+    return this.documents().then((d) => d.ReadPDF(path));
   }
 
   // --- photos ---
-  private readonly photos = inject(Photos);
+  private readonly photos = lazyService<Photos>(() => import('../photos/photos').then((m) => m.Photos));
   cropOptions: CropOptions;
 
   /** The "Select File Source" sheet (profile edit: an empty header); null for "Cancel". */
   selectFileSource(header?: string): Promise<CameraOptions | null> {
-    return this.photos.selectFileSource(header);
+    return this.photos().then((p) => p.selectFileSource(header));
   }
   /** The cropped picture's file address; rejects on a cancel (silently) or an unreadable picture (after the alert). */
   getMedia(options: CameraOptions): Promise<string> {
-    return this.photos.getMedia(options, this.cropOptions);
+    return this.photos().then((p) => p.getMedia(options, this.cropOptions));
   }
   GetFileContentAsBase64(path: string): Promise<string> {
-    return this.photos.GetFileContentAsBase64(path);
+    return this.photos().then((p) => p.GetFileContentAsBase64(path));
   }
   GetFileContentAsFile(path: string): Promise<File> {
-    return this.photos.GetFileContentAsFile(path);
+    return this.photos().then((p) => p.GetFileContentAsFile(path));
   }
   /** Sheet, capture, crop and preview for one slot; null when nothing was chosen. */
   choosePhoto(header?: string): Promise<ChosenPhoto | null> {
-    return this.photos.choosePhoto(this.cropOptions, header);
+    return this.photos().then((p) => p.choosePhoto(this.cropOptions, header));
   }
 
   // Feedback

@@ -1,8 +1,9 @@
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { inject } from '@angular/core';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { TranslationTables } from './translation-tables';
 
-/** The two tables under ./assets/i18n/, shared by the app-wide and the per-page services. */
-export const translationLoader = () => provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' });
+/** The tables, shared by the app-wide and the per-page services. */
+export const translationLoader = () => provideTranslateLoader(() => inject(TranslationTables));
 
 /** The app-wide service: the shell's own texts and the labels of SingleTonService. */
 export function provideAppTranslation() {
