@@ -1,5 +1,5 @@
-import { applications, dividendBanks, memberAccount, sharePayments } from '../scripts/bench/list-records.mjs';
-import { type Locator, expect, test } from './harness/fixtures';
+import { applications, dividendBanks, memberAccount, newsItems, sharePayments } from '../scripts/bench/list-records.mjs';
+import { type Locator, expect, openApp, test } from './harness/fixtures';
 import { openFromPanel, shownPage } from './member-helpers';
 import { openPanelEntry, settled, shown } from './shares-helpers';
 import { openHub } from './welfare-helpers';
@@ -106,4 +106,42 @@ test('a short list shows whole, with nothing left to load', async ({ page }) => 
   await page.locator('app-welvara ion-button.history').click();
   await expect(page.locator('app-welvara-list tbody tr')).toHaveCount(2);
   await expect(page.locator('app-welvara-list ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+});
+
+test.describe('home sliders with many cards', () => {
+  for (const [kind, slider, endpoint] of [
+    ['news', 'news', 'GetCmsData'],
+    ['campaign', 'campaigns', 'GetCampaignData'],
+  ] as const) {
+    test(`the ${kind} slider draws its first cards, then the next ones as the member swipes, up to the last`, async ({ page, standIn }) => {
+      const count = 40;
+      await standIn.reply(endpoint, newsItems(kind)(count));
+      await openApp(page);
+      const container = page.locator(`app-main-page app-home-slider.${slider} swiper-container.ready`);
+      const cards = container.locator('swiper-slide');
+      await expect(cards.first()).toBeVisible();
+      const first = await cards.count();
+      expect(first).toBeLessThan(count);
+      // A finger swipe to the left, card by card, until more cards have joined.
+      await container.scrollIntoViewIfNeeded();
+      const box = (await container.boundingBox())!;
+      await expect(async () => {
+        await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
+        await page.mouse.up();
+        expect(await cards.count()).toBeGreaterThan(first);
+      }).toPass({ timeout: 20_000 });
+      // On to the last card drawn each time: every card joins, in order, and the last one shows.
+      await expect(async () => {
+        await container.evaluate((el) => {
+          const swiper = (el as HTMLElement & { swiper: { slides: unknown[]; slideTo(i: number, ms: number): void } }).swiper;
+          swiper.slideTo(swiper.slides.length - 1, 0);
+        });
+        await expect(cards).toHaveCount(count, { timeout: 500 });
+      }).toPass({ timeout: 30_000 });
+      await container.evaluate((el) => (el as HTMLElement & { swiper: { slideTo(i: number, ms: number): void } }).swiper.slideTo(39, 0));
+      await expect(cards.last().locator('.card')).toBeInViewport();
+    });
+  }
 });
