@@ -7,6 +7,24 @@ import { IdCardPhotosComponent } from '../../../core/ui/photo-tile/id-card-photo
 import { SelectFieldComponent } from '../../../core/ui/select-field/select-field.component';
 import type { HestaviStepperPage } from './hestavi-stepper.page';
 
+/** The inputs in screen order, every one required: control key, label key, input kind. */
+const PARTICIPANT_FIELDS = [
+  ['namaEjen', 'NamaEjen', 'text'],
+  ['noEjen', 'NoEjen', 'tel'],
+  ['namaPeserta', 'NamaPeserta', 'text'],
+  ['noKadPengenalan', 'NoKadPengenalan', 'text'],
+  ['umur', 'Umur', 'tel'],
+  ['noTelefonBimbit', 'NoTelefonBimbit', 'tel'],
+  ['noTelefonRumah', 'NoTelefonRumah', 'tel'],
+  ['email', 'Email', 'email'],
+  ['alamat1', 'Alamat1', 'text'],
+  ['alamat2', 'Alamat2', 'text'],
+  ['postKod', 'PostKod', 'tel'],
+  ['bandar', 'Bandar', 'text'],
+] as const;
+/** The agent's two are filled in by the page and only shown. */
+const AGENT_KEYS: readonly string[] = ['namaEjen', 'noEjen'];
+
 /** Step 1: the agent (filled in, read-only), the participant and the identity-card pictures. */
 @Component({
   selector: 'app-htv-step-participant',
@@ -16,6 +34,11 @@ import type { HestaviStepperPage } from './hestavi-stepper.page';
 })
 export class StepParticipantComponent {
   readonly page = input.required<HestaviStepperPage>();
+  readonly fields = PARTICIPANT_FIELDS;
+
+  isAgent(key: string): boolean {
+    return AGENT_KEYS.includes(key);
+  }
 
   /** On once the thirteen values pass and both pictures are chosen. */
   canGoOn(): boolean {
