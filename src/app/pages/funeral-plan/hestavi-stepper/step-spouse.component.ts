@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, input } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -24,7 +25,15 @@ const SPOUSE_FIELDS = [
  */
 @Component({
   selector: 'app-htv-step-spouse',
-  imports: [ReactiveFormsModule, IonButton, TranslatePipe, CheckFieldComponent, FormFieldComponent, IdCardPhotosComponent],
+  imports: [
+    NgTemplateOutlet,
+    ReactiveFormsModule,
+    IonButton,
+    TranslatePipe,
+    CheckFieldComponent,
+    FormFieldComponent,
+    IdCardPhotosComponent,
+  ],
   templateUrl: './step-spouse.component.html',
   styleUrl: './step-screens.scss',
 })
