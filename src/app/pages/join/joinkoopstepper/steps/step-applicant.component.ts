@@ -19,6 +19,14 @@ export const APPLICANT_RULE = [
   'noTelefonBimbit',
 ] as const;
 
+/** The applicant's place in the cooperative, filled in from the stored records and only shown: control key, label key. */
+const SHOWN_ONLY = [
+  ['namaWilayahZVR', 'NamaWilayahZVR'],
+  ['namaCawanganZVR', 'NamaCawanganZVR'],
+  ['namaPusatZVR', 'NamaPusatZVR'],
+  ['kawasan', 'Kawasan'],
+] as const;
+
 /** Step 2: the applicant's particulars and the two pictures of the identity card. */
 @Component({
   selector: 'app-step-applicant',
@@ -29,6 +37,7 @@ export const APPLICANT_RULE = [
 })
 export class StepApplicantComponent {
   readonly page = input.required<JoinkoopstepperPage>();
+  protected readonly shownOnly = SHOWN_ONLY;
 
   protected readonly canGoOn = computed(() => {
     const p = this.page();
