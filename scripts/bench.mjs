@@ -1,7 +1,8 @@
 // npm run bench: our first page against the blank reference app, both production builds served
 // by the stand-in, loaded in turn in headless Chromium (Pixel 7, 4x CPU throttling). Prints the
 // JavaScript fetched before each first page is visible, the median times and the two ratios;
-// then the list pages with many records against few. BENCH_RUNS (9), BENCH_SKIP_BUILD=1, BENCH_PORT.
+// then the list pages with many records against few. BENCH_RUNS (9), BENCH_SKIP_BUILD=1, BENCH_PORT;
+// BENCH_ONLY=lists skips the first-page comparison, BENCH_LIST=<words> keeps the list lines named so.
 import { execSync, spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { LIST_LINES } from './bench/lists.mjs';
@@ -11,9 +12,11 @@ import { referenceApp } from './bench/reference.mjs';
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
 const LIST_RUNS = Math.max(5, Number(process.env.BENCH_LIST_RUNS ?? 5));
 const OURS = 'dist/zumiros/browser';
+const FIRST_PAGE = process.env.BENCH_ONLY !== 'lists';
+const LINES = LIST_LINES.filter((line) => line.name.includes(process.env.BENCH_LIST ?? ''));
 
 if (process.env.BENCH_SKIP_BUILD !== '1') execSync('npm run build --silent', { stdio: 'inherit' });
-const REFERENCE = referenceApp();
+const REFERENCE = FIRST_PAGE ? referenceApp() : null;
 const chrome = execSync('command -v chromium || echo "$CHROME_BIN"', { encoding: 'utf8', shell: '/bin/sh' }).trim();
 
 /** A stand-in serving `appDir`, the same server and headers for both apps. */
@@ -59,7 +62,7 @@ const apps = {
 };
 // BENCH_PORT: the first of the two ports, for a second bench on the same machine.
 const PORT = Number(process.env.BENCH_PORT ?? 4390);
-const servers = { ours: await serve(OURS, PORT), reference: await serve(REFERENCE, PORT + 1) };
+const servers = { ours: await serve(OURS, PORT), ...(FIRST_PAGE && { reference: await serve(REFERENCE, PORT + 1) }) };
 const browser = await chromium.launch({
   executablePath: chrome,
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
@@ -69,13 +72,15 @@ const results = { ours: [], reference: [] };
 const listResults = [];
 try {
   // One warm-up load each (disk cache of the server, Chromium's first start), not counted.
-  for (const name of ['ours', 'reference']) await measureLoad(browser, servers[name].url + '/', apps[name].visible, apps[name]);
-  for (let run = 0; run < RUNS; run++) {
+  for (const name of FIRST_PAGE ? ['ours', 'reference'] : []) {
+    await measureLoad(browser, servers[name].url + '/', apps[name].visible, apps[name]);
+  }
+  for (let run = 0; FIRST_PAGE && run < RUNS; run++) {
     for (const name of run % 2 ? ['reference', 'ours'] : ['ours', 'reference']) {
       results[name].push(await measureLoad(browser, servers[name].url + '/', apps[name].visible, apps[name]));
     }
   }
-  for (const line of LIST_LINES) {
+  for (const line of LINES) {
     const times = { few: [], many: [] };
     for (let run = 0; run < LIST_RUNS; run++) {
       for (const size of run % 2 ? ['many', 'few'] : ['few', 'many']) {
@@ -98,7 +103,7 @@ try {
 }
 
 const summary = {};
-for (const name of ['ours', 'reference']) {
+for (const name of FIRST_PAGE ? ['ours', 'reference'] : []) {
   // The scripts of the first load; every load of a build fetches the same ones.
   const sizes = scriptSizes(apps[name].dir, results[name][0].scripts);
   const ms = median(results[name].map((r) => r.ms));
@@ -108,9 +113,11 @@ for (const name of ['ours', 'reference']) {
       `median time to visible ${ms} ms (${RUNS} loads)`,
   );
 }
-const gzipRatio = summary.ours.gzip / summary.reference.gzip;
-const timeRatio = summary.ours.ms / summary.reference.ms;
-console.log(`ratios ours/reference: gzip JS ${gzipRatio.toFixed(2)}x (target 1.15x), median time ${timeRatio.toFixed(2)}x (target 1.2x)`);
+if (FIRST_PAGE) {
+  const gzipRatio = summary.ours.gzip / summary.reference.gzip;
+  const timeRatio = summary.ours.ms / summary.reference.ms;
+  console.log(`ratios ours/reference: gzip JS ${gzipRatio.toFixed(2)}x (target 1.15x), median time ${timeRatio.toFixed(2)}x (target 1.2x)`);
+}
 for (const { line, few, many } of listResults) {
   const ratio = many / few;
   console.log(`list ${line.name}: ${line.many} records ${many} ms vs ${line.few} records ${few} ms: ${ratio.toFixed(2)}x (target 2x)`);

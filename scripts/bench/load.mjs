@@ -32,10 +32,17 @@ export const shownInPage = `(element) => {
  * `visible(page)` waits for the first screen. With `steps.ready` and `steps.open` the clock
  * starts at the tap: `url` loads untimed until `ready`, then `open` taps through. With
  * `steps.probe` (see watchFrames) the time is the page's own, from the start of navigation.
+ * `steps.stored` is put in local storage (as JSON, by key) before the app starts, e.g. a
+ * logged-in session.
  */
 export async function measureLoad(browser, url, visible, steps = {}) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   try {
+    if (steps.stored) {
+      await context.addInitScript((values) => {
+        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+      }, steps.stored);
+    }
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

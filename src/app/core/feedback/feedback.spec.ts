@@ -2,6 +2,7 @@ import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { configureApp, overlays, quietFor, until } from '../../../testing/ionic-test';
 import { SystemBrowserPort } from '../platform/system-browser/system-browser.port';
+import { Overlays } from './overlays';
 import { SingleTonService } from '../state/singleton.service';
 
 describe('SingleTonService feedback', () => {
@@ -24,6 +25,20 @@ describe('SingleTonService feedback', () => {
       await service.dismissLoading();
       await presenting;
       await until(() => overlays('ion-loading').length === 0);
+      expect(service.isLoading).toBe(false);
+    });
+
+    it('never shows an overlay whose wait ended while its code was still on the way', async () => {
+      let arrive!: (overlay: HTMLIonLoadingElement) => void;
+      vi.spyOn(TestBed.inject(Overlays), 'loading').mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+      const overlay = document.body.appendChild(document.createElement('ion-loading'));
+      const present = vi.spyOn(overlay, 'present').mockResolvedValue();
+      await service.presentLoading();
+      await service.dismissLoading();
+      arrive(overlay);
+      await quietFor(50);
+      expect(present).not.toHaveBeenCalled();
+      expect(overlay.isConnected).toBe(false);
       expect(service.isLoading).toBe(false);
     });
 

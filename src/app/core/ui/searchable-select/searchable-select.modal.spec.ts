@@ -9,13 +9,15 @@ const BANKS = [
   { BankCode: 'BSN', BankName: 'Bank Simpanan Nasional' },
 ];
 
+const MANY_BANKS = Array.from({ length: 75 }, (_, i) => ({ BankCode: `B${i + 1}`, BankName: `Bank Cawangan ${i + 1}` }));
+
 describe('SearchableSelectModal', () => {
-  function open() {
+  function open(items: { BankCode: string; BankName: string }[] = BANKS) {
     const dismiss = vi.fn().mockResolvedValue(true);
     configureApp([{ provide: IonModalToken, useValue: { dismiss } }]);
     const fixture = TestBed.createComponent(SearchableSelectModal);
     Object.assign(fixture.componentInstance, {
-      items: BANKS,
+      items,
       labelOf: (b: (typeof BANKS)[number]) => b.BankName,
       title: 'Bank',
       emptyText: 'Tiada',
@@ -29,7 +31,16 @@ describe('SearchableSelectModal', () => {
       fixture.detectChanges();
       await fixture.whenStable();
     };
-    return { root, rows, type, dismiss };
+    /** What ion-infinite-scroll sends once the member scrolls near the end. */
+    const scrollToEnd = async () => {
+      const scroll = root.querySelector('ion-infinite-scroll')!;
+      Object.defineProperty(scroll, 'complete', { value: vi.fn(), configurable: true });
+      scroll.dispatchEvent(new CustomEvent('ionInfinite'));
+      fixture.detectChanges();
+      await fixture.whenStable();
+      return scroll;
+    };
+    return { root, rows, type, dismiss, scrollToEnd };
   }
 
   it('narrows the list with every key, whatever the case, and shows when nothing is left', async () => {
@@ -55,5 +66,23 @@ describe('SearchableSelectModal', () => {
     expect(dismiss).toHaveBeenLastCalledWith(BANKS[1], 'chosen');
     (root.querySelector('ion-button.close') as HTMLElement).click();
     expect(dismiss).toHaveBeenLastCalledWith(null, 'cancel');
+  });
+
+  it('draws a long list a page at a time and searches all of it', async () => {
+    const { root, rows, type, scrollToEnd } = open(MANY_BANKS);
+    expect(rows()).toEqual(MANY_BANKS.slice(0, 30).map((b) => b.BankName));
+    await type('cawangan 75');
+    expect(rows()).toEqual(['Bank Cawangan 75']);
+    await type('cawangan 7');
+    expect(rows()).toEqual(['Bank Cawangan 7', ...Array.from({ length: 6 }, (_, i) => `Bank Cawangan ${70 + i}`)]);
+    await type('');
+    expect(rows()).toHaveLength(30);
+    await scrollToEnd();
+    expect(rows()).toHaveLength(60);
+    const scroll = await scrollToEnd();
+    expect(rows().at(-1)).toBe('Bank Cawangan 75');
+    // Everything is on screen: the scroll stops asking.
+    expect((scroll as HTMLElement & { disabled: boolean }).disabled).toBe(true);
+    expect(root.querySelector('.nothing')).toBeNull();
   });
 });

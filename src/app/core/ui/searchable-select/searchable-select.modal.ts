@@ -10,13 +10,27 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IncrementalList } from '../incremental-list/incremental-list';
+import { MoreOnScrollComponent } from '../incremental-list/more-on-scroll.component';
 import { ITEM_CHOSEN } from './item-chosen';
 import { filterItems } from './search-filter';
 
 /** The list of a searchable select: a search box over it narrows it with every key. */
 @Component({
   selector: 'app-searchable-select-list',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonSearchbar, IonList, IonItem, IonLabel],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonSearchbar,
+    IonList,
+    IonItem,
+    IonLabel,
+    MoreOnScrollComponent,
+  ],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -36,7 +50,7 @@ import { filterItems } from './search-filter';
     </ion-header>
     <ion-content>
       <ion-list>
-        @for (item of shown(); track $index) {
+        @for (item of list.shown(); track $index) {
           <ion-item button [detail]="false" [class.chosen]="item === chosen" (click)="choose(item)">
             <ion-label class="ion-text-wrap">{{ labelOf(item) }}</ion-label>
           </ion-item>
@@ -44,6 +58,7 @@ import { filterItems } from './search-filter';
           <p class="nothing">{{ emptyText }}</p>
         }
       </ion-list>
+      <app-more-on-scroll [list]="list" />
     </ion-content>
   `,
   styles: `
@@ -71,7 +86,9 @@ export class SearchableSelectModal {
   @Input() emptyText = '';
 
   protected readonly query = signal('');
-  protected readonly shown = computed(() => filterItems(this.items, this.query(), this.labelOf));
+  /** Every item the search keeps, drawn a page at a time as the member scrolls. */
+  protected readonly matches = computed(() => filterItems(this.items, this.query(), this.labelOf));
+  protected readonly list = new IncrementalList(this.matches);
 
   choose(item: unknown): Promise<boolean> {
     return this.modalElement.dismiss(item, ITEM_CHOSEN);

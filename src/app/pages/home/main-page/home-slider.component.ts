@@ -12,6 +12,7 @@ import {
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { NewsItem } from '../../../core/api/records';
+import { IncrementalList } from '../../../core/ui/incremental-list/incremental-list';
 import { GetValidDate, cardHeading, cardTeaser } from '../shared/news-text';
 
 /** Swiper's settings as the slider element takes them. */
@@ -30,6 +31,9 @@ interface SwiperElement extends HTMLElement {
 let registered: Promise<void> | null = null;
 const registerSwiper = () => (registered ??= import('swiper/element').then((m) => m.register()));
 
+/** Cards drawn beyond the ones in view before the next ones are added. */
+const CARDS_AHEAD = 4;
+
 /** A row of news or campaign cards; two placeholder cards while the list loads, a line when it ended empty. */
 @Component({
   selector: 'app-home-slider',
@@ -47,6 +51,8 @@ export class HomeSliderComponent {
   readonly options = input.required<SlideOptions>();
   readonly open = output<NewsItem>();
 
+  /** The cards drawn: the first few, more as the member swipes towards the last one drawn. */
+  readonly cards = new IncrementalList(this.items, CARDS_AHEAD * 2);
   /** True once the slider element has laid out its cards. */
   readonly ready = signal(false);
   private readonly slider = viewChild<ElementRef<SwiperElement>>('slider');
@@ -54,6 +60,12 @@ export class HomeSliderComponent {
   readonly heading = cardHeading;
   readonly teaser = cardTeaser;
   readonly dateLine = GetValidDate;
+
+  /** The slider moved: near the last card drawn, the next ones join (the slider takes them in itself). */
+  nearEnd(event: Event): void {
+    const active = (event as CustomEvent<[{ activeIndex: number }]>).detail?.[0]?.activeIndex ?? 0;
+    if (active + CARDS_AHEAD >= this.cards.shown().length) this.cards.more();
+  }
 
   constructor() {
     effect(() => {

@@ -2,6 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, input, model } from '@ang
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IncrementalList } from '../../../core/ui/incremental-list/incremental-list';
+import { MoreOnScrollComponent } from '../../../core/ui/incremental-list/more-on-scroll.component';
 import { FiguresChoice, MemberLists, firstRow } from './member-lists';
 
 /** The contribution card's rows: label key and field of the first figures row. */
@@ -19,7 +21,7 @@ const CONTRIBUTION_ROWS = [
  */
 @Component({
   selector: 'app-member-figures',
-  imports: [IonSegment, IonSegmentButton, TranslatePipe],
+  imports: [IonSegment, IonSegmentButton, TranslatePipe, MoreOnScrollComponent],
   templateUrl: './member-figures.component.html',
   styleUrl: './member-figures.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -32,6 +34,9 @@ export class MemberFiguresComponent {
   readonly balance = computed(() => firstRow(this.lists().result));
   readonly figures = computed(() => firstRow(this.lists().result1));
   readonly contributionRows = CONTRIBUTION_ROWS;
+  /** The cards on screen behind the switch: the first page, more as the member scrolls. */
+  readonly transactions = new IncrementalList(() => this.lists().transaksi_credit);
+  readonly dividends = new IncrementalList(() => this.lists().result4);
 
   choose(value: unknown): void {
     if (value === '1' || value === '2') this.choice.set(value);

@@ -9,6 +9,8 @@ import { OpenInPlace } from '../../../core/navigation/open-in-place';
 import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { usePageLanguage } from '../../../core/translation/page-language';
+import { IncrementalList } from '../../../core/ui/incremental-list/incremental-list';
+import { MoreOnScrollComponent } from '../../../core/ui/incremental-list/more-on-scroll.component';
 
 /** The rows under each card's header: label key and the entry's field (the date as this reply spells it). */
 export const HISTORY_ROWS: readonly [string, keyof PaymentTransaction][] = [
@@ -23,7 +25,7 @@ export const HISTORY_ROWS: readonly [string, keyof PaymentTransaction][] = [
 /** The member's share top-up payments, as the page before fetched them. */
 @Component({
   selector: 'app-transactions-history',
-  imports: [IonContent, IonCard, IonCardContent, TranslatePipe, BackBarComponent],
+  imports: [IonContent, IonCard, IonCardContent, TranslatePipe, BackBarComponent, MoreOnScrollComponent],
   templateUrl: './transactions-history.page.html',
   styleUrl: './transactions-history.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -34,6 +36,8 @@ export class TransactionsHistoryPage {
   readonly TransactionHistory: readonly PaymentTransaction[] = Array.isArray(this.singleTon.TransactionHistory)
     ? this.singleTon.TransactionHistory
     : [];
+  /** The cards on screen: the first page, more as the member scrolls. */
+  readonly history = new IncrementalList(() => this.TransactionHistory);
   readonly rows = HISTORY_ROWS;
 
   constructor() {

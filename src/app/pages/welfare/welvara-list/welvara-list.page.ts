@@ -6,13 +6,15 @@ import type { ApplicationHistoryItem } from '../../../core/api/records';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
 import { usePageLanguage } from '../../../core/translation/page-language';
 import { SingleTonService } from '../../../core/state/singleton.service';
+import { IncrementalList } from '../../../core/ui/incremental-list/incremental-list';
+import { MoreOnScrollComponent } from '../../../core/ui/incremental-list/more-on-scroll.component';
 import { WelfareHeaderComponent } from '../shared/welfare-header.component';
 import { welvaraDocument } from './welvara-document';
 
 /** The member's Welvara applications, each with its PDF; the list is the one the hub fetched. */
 @Component({
   selector: 'app-welvara-list',
-  imports: [IonContent, TranslatePipe, WelfareHeaderComponent],
+  imports: [IonContent, TranslatePipe, WelfareHeaderComponent, MoreOnScrollComponent],
   templateUrl: './welvara-list.page.html',
   styleUrl: './welvara-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -23,6 +25,8 @@ export class WelvaraListPage {
   private readonly nav = inject(NavController);
 
   readonly SejarahPermohonanData: readonly ApplicationHistoryItem[] = this.singleTon.SejarahPermohonanData ?? [];
+  /** The rows on screen: the first page, more as the member scrolls. */
+  readonly applications = new IncrementalList(() => this.SejarahPermohonanData);
 
   constructor() {
     usePageLanguage();
