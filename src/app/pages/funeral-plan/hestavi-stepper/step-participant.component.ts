@@ -3,19 +3,42 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FormFieldComponent } from '../../../core/ui/form-field/form-field.component';
-import { PhotoTileComponent } from '../../../core/ui/photo-tile/photo-tile.component';
+import { IdCardPhotosComponent } from '../../../core/ui/photo-tile/id-card-photos.component';
 import { SelectFieldComponent } from '../../../core/ui/select-field/select-field.component';
 import type { HestaviStepperPage } from './hestavi-stepper.page';
+
+/** The inputs in screen order, every one required: control key, label key, input kind. */
+const PARTICIPANT_FIELDS = [
+  ['namaEjen', 'NamaEjen', 'text'],
+  ['noEjen', 'NoEjen', 'tel'],
+  ['namaPeserta', 'NamaPeserta', 'text'],
+  ['noKadPengenalan', 'NoKadPengenalan', 'text'],
+  ['umur', 'Umur', 'tel'],
+  ['noTelefonBimbit', 'NoTelefonBimbit', 'tel'],
+  ['noTelefonRumah', 'NoTelefonRumah', 'tel'],
+  ['email', 'Email', 'email'],
+  ['alamat1', 'Alamat1', 'text'],
+  ['alamat2', 'Alamat2', 'text'],
+  ['postKod', 'PostKod', 'tel'],
+  ['bandar', 'Bandar', 'text'],
+] as const;
+/** The agent's two are filled in by the page and only shown. */
+const AGENT_KEYS: readonly string[] = ['namaEjen', 'noEjen'];
 
 /** Step 1: the agent (filled in, read-only), the participant and the identity-card pictures. */
 @Component({
   selector: 'app-htv-step-participant',
-  imports: [ReactiveFormsModule, IonButton, TranslatePipe, FormFieldComponent, SelectFieldComponent, PhotoTileComponent],
+  imports: [ReactiveFormsModule, IonButton, TranslatePipe, FormFieldComponent, SelectFieldComponent, IdCardPhotosComponent],
   templateUrl: './step-participant.component.html',
   styleUrl: './step-screens.scss',
 })
 export class StepParticipantComponent {
   readonly page = input.required<HestaviStepperPage>();
+  readonly fields = PARTICIPANT_FIELDS;
+
+  isAgent(key: string): boolean {
+    return AGENT_KEYS.includes(key);
+  }
 
   /** On once the thirteen values pass and both pictures are chosen. */
   canGoOn(): boolean {

@@ -1,10 +1,11 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, input } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CheckFieldComponent } from '../../../core/ui/check-field/check-field.component';
 import { FormFieldComponent } from '../../../core/ui/form-field/form-field.component';
-import { PhotoTileComponent } from '../../../core/ui/photo-tile/photo-tile.component';
+import { IdCardPhotosComponent } from '../../../core/ui/photo-tile/id-card-photos.component';
 import type { HestaviStepperPage } from './hestavi-stepper.page';
 
 /** Spouse inputs in screen order: control key, label key, input kind. */
@@ -24,7 +25,15 @@ const SPOUSE_FIELDS = [
  */
 @Component({
   selector: 'app-htv-step-spouse',
-  imports: [ReactiveFormsModule, IonButton, TranslatePipe, CheckFieldComponent, FormFieldComponent, PhotoTileComponent],
+  imports: [
+    NgTemplateOutlet,
+    ReactiveFormsModule,
+    IonButton,
+    TranslatePipe,
+    CheckFieldComponent,
+    FormFieldComponent,
+    IdCardPhotosComponent,
+  ],
   templateUrl: './step-spouse.component.html',
   styleUrl: './step-screens.scss',
 })

@@ -198,9 +198,14 @@ export class JoinkoopstepperPage extends JoinReviewMembers {
     if (day) this.form.controls.tarikhLahir.setValue(this.singleTon.getDateInFormatISO(day));
   }
 
+  // One record per slot while nothing it shows changes, so the tiles' inputs hold still between checks.
+  private readonly tiles = ([1, 2, 3, 4] as const).map((n) =>
+    computed(() => tilePicture(this.photos.slots[n], this.SertaiKoopKelarin()?.[STORED_PICTURE[n]])),
+  );
+
   /** The tile of a slot: the chosen picture, else the one the saved application holds. */
   tile(n: SlotNumber) {
-    return tilePicture(this.photos.slots[n], this.SertaiKoopKelarin()?.[STORED_PICTURE[n]]);
+    return this.tiles[n - 1]();
   }
 
   ChooseImage(slot: SlotNumber): Promise<void> {

@@ -4,6 +4,14 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { JoinkoopstepperPage } from '../joinkoopstepper.page';
 
+/** What the step shows after the two amount inputs, not editable: input name, label key, value. */
+const SHOWN_AMOUNTS = [
+  { name: 'ServiceChargeValue', label: 'serviceCharge', value: (p: JoinkoopstepperPage) => p.ServiceChargeValue },
+  { name: 'jumlahKeseluruhan1', label: 'JumlahKeseluruhan1', value: (p: JoinkoopstepperPage) => p.jumlahKeseluruhan1() },
+  { name: 'catatan', label: 'Catatan', value: (p: JoinkoopstepperPage) => p.catatan() },
+  { name: 'kaedahPembayaran', label: 'KaedahPembayaran', value: (p: JoinkoopstepperPage) => p.kaedahPembayaran() },
+] as const;
+
 /** Step 5: the share purchase (editable), the fixed entrance fee and service charge, the total. */
 @Component({
   selector: 'app-step-amounts',
@@ -35,38 +43,16 @@ import type { JoinkoopstepperPage } from '../joinkoopstepper.page';
       (ionChange)="p.JumlahFIMASUKChange(text($event))"
       (ionBlur)="p.JumlahFIMASUKBlur()"
     />
-    <ion-input
-      class="amount locked"
-      name="ServiceChargeValue"
-      labelPlacement="floating"
-      [readonly]="true"
-      [label]="'serviceCharge' | translate"
-      [value]="p.ServiceChargeValue"
-    />
-    <ion-input
-      class="amount locked"
-      name="jumlahKeseluruhan1"
-      labelPlacement="floating"
-      [readonly]="true"
-      [label]="'JumlahKeseluruhan1' | translate"
-      [value]="p.jumlahKeseluruhan1()"
-    />
-    <ion-input
-      class="amount locked"
-      name="catatan"
-      labelPlacement="floating"
-      [readonly]="true"
-      [label]="'Catatan' | translate"
-      [value]="p.catatan()"
-    />
-    <ion-input
-      class="amount locked"
-      name="kaedahPembayaran"
-      labelPlacement="floating"
-      [readonly]="true"
-      [label]="'KaedahPembayaran' | translate"
-      [value]="p.kaedahPembayaran()"
-    />
+    @for (amount of shownAmounts; track amount.name) {
+      <ion-input
+        class="amount locked"
+        [name]="amount.name"
+        labelPlacement="floating"
+        [readonly]="true"
+        [label]="amount.label | translate"
+        [value]="amount.value(p)"
+      />
+    }
     <ion-button class="next" expand="block" (click)="p.Next(5)">{{ 'Next' | translate }}</ion-button>
   `,
   styleUrls: ['./step.scss', './step-amounts.component.scss'],
@@ -74,6 +60,7 @@ import type { JoinkoopstepperPage } from '../joinkoopstepper.page';
 })
 export class StepAmountsComponent {
   readonly page = input.required<JoinkoopstepperPage>();
+  protected readonly shownAmounts = SHOWN_AMOUNTS;
 
   protected text(event: Event): string {
     return String((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');

@@ -5,7 +5,7 @@ import { DateFieldComponent } from '../../../../core/ui/date-field/date-field.co
 import { FormFieldComponent } from '../../../../core/ui/form-field/form-field.component';
 import { SelectFieldComponent } from '../../../../core/ui/select-field/select-field.component';
 import type { JoinkoopstepperPage } from '../joinkoopstepper.page';
-import { PhotoTileComponent } from '../../../../core/ui/photo-tile/photo-tile.component';
+import { IdCardPhotosComponent } from '../../../../core/ui/photo-tile/id-card-photos.component';
 
 /** The controls the applicant's Next waits for. */
 export const APPLICANT_RULE = [
@@ -19,16 +19,25 @@ export const APPLICANT_RULE = [
   'noTelefonBimbit',
 ] as const;
 
+/** The applicant's place in the cooperative, filled in from the stored records and only shown: control key, label key. */
+const SHOWN_ONLY = [
+  ['namaWilayahZVR', 'NamaWilayahZVR'],
+  ['namaCawanganZVR', 'NamaCawanganZVR'],
+  ['namaPusatZVR', 'NamaPusatZVR'],
+  ['kawasan', 'Kawasan'],
+] as const;
+
 /** Step 2: the applicant's particulars and the two pictures of the identity card. */
 @Component({
   selector: 'app-step-applicant',
-  imports: [IonButton, TranslatePipe, FormFieldComponent, SelectFieldComponent, DateFieldComponent, PhotoTileComponent],
+  imports: [IonButton, TranslatePipe, FormFieldComponent, SelectFieldComponent, DateFieldComponent, IdCardPhotosComponent],
   templateUrl: './step-applicant.component.html',
   styleUrl: './step.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StepApplicantComponent {
   readonly page = input.required<JoinkoopstepperPage>();
+  protected readonly shownOnly = SHOWN_ONLY;
 
   protected readonly canGoOn = computed(() => {
     const p = this.page();

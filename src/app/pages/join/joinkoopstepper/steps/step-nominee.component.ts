@@ -4,12 +4,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { FormFieldComponent } from '../../../../core/ui/form-field/form-field.component';
 import { SelectFieldComponent } from '../../../../core/ui/select-field/select-field.component';
 import type { JoinkoopstepperPage } from '../joinkoopstepper.page';
-import { PhotoTileComponent } from '../../../../core/ui/photo-tile/photo-tile.component';
+import { IdCardPhotosComponent } from '../../../../core/ui/photo-tile/id-card-photos.component';
 
 /** Step 3: the nominee and the two pictures of the nominee's identity card. Its Next waits for nothing. */
 @Component({
   selector: 'app-step-nominee',
-  imports: [IonButton, TranslatePipe, FormFieldComponent, SelectFieldComponent, PhotoTileComponent],
+  imports: [IonButton, TranslatePipe, FormFieldComponent, SelectFieldComponent, IdCardPhotosComponent],
   template: `
     @let p = page();
     @let f = p.form2.controls;
@@ -25,21 +25,14 @@ import { PhotoTileComponent } from '../../../../core/ui/photo-tile/photo-tile.co
       />
       <p class="caption">{{ 'PenamaICimages' | translate }}</p>
       <div class="tiles">
-        @let tile3 = p.tile(3);
-        <app-photo-tile
-          [filled]="tile3.filled"
-          [preview]="tile3.preview"
-          [caption]="'Front' | translate"
-          [required]="true"
-          (choose)="p.ChooseImage(3)"
-        />
-        @let tile4 = p.tile(4);
-        <app-photo-tile
-          [filled]="tile4.filled"
-          [preview]="tile4.preview"
-          [caption]="'Back' | translate"
-          [required]="true"
-          (choose)="p.ChooseImage(4)"
+        <app-id-card-photos
+          [frontSlot]="3"
+          [backSlot]="4"
+          [front]="p.tile(3)"
+          [back]="p.tile(4)"
+          [frontCaption]="'Front' | translate"
+          [backCaption]="'Back' | translate"
+          (choose)="p.ChooseImage($event)"
         />
       </div>
       <app-form-field
