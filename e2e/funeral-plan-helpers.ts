@@ -1,6 +1,7 @@
 import { png } from '../stand-in/web/generated-files';
 import { type Page, expect, openApp } from './harness/fixtures';
 import { SESSIONS } from './home-helpers';
+import { chooseOption } from './harness/select-option';
 
 export type Session = (typeof SESSIONS)[keyof typeof SESSIONS] | Record<string, string>;
 
@@ -23,11 +24,7 @@ export async function type(page: Page, name: string, value: string): Promise<voi
 
 /** Picks an option of a select field by its label. */
 export async function choose(page: Page, name: string, label: string): Promise<void> {
-  await stepper(page).locator(`ion-select[name="${name}"]`).click();
-  const alert = page.locator('ion-alert.select-alert:not(.overlay-hidden)');
-  await alert.locator('button.alert-radio-button', { hasText: label }).click();
-  await alert.locator('button.alert-button', { hasText: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
+  await chooseOption(page, stepper(page).locator(`ion-select[name="${name}"]`), label);
 }
 
 /** Ticks (or unticks) the box of a check field. */

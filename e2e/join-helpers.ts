@@ -2,6 +2,7 @@ import { analyzeInTurn } from './harness/accessibility';
 import { png } from '../stand-in/web/generated-files';
 import { expect, openApp, type Page } from './harness/fixtures';
 import { homeReady, tile } from './home-helpers';
+import { chooseOption } from './harness/select-option';
 
 /** Stand-in accounts 1007 and 1008: not members, no application yet. */
 export const APPLICANT = {
@@ -46,11 +47,7 @@ export async function openLanding(page: Page, session: object, language: 'ms' | 
 
 /** Picks an option of a select of the current step (the alert with one radio per option). */
 export async function choose(page: Page, name: string, option: string): Promise<void> {
-  await stepper(page).locator(`ion-select[name="${name}"]`).click();
-  const alert = page.locator('ion-alert.select-alert:not(.overlay-hidden)');
-  await alert.locator('button.alert-radio-button', { hasText: option }).click();
-  await alert.locator('button', { hasText: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
+  await chooseOption(page, stepper(page).locator(`ion-select[name="${name}"]`), option);
 }
 
 /** Fills one photo tile from the album with a small generated picture and crops it as it stands. */

@@ -19,6 +19,8 @@ export class SpinnerWeb extends SpinnerPort {
     const element = document.createElement('div');
     element.className = 'zm-spinner';
     element.setAttribute('role', 'progressbar');
+    // Read out as the loading overlay's own text: a progress bar needs a name.
+    element.setAttribute('aria-label', 'Please wait...');
     element.innerHTML = '<div><i></i></div>';
     document.body.appendChild(element);
     this.element = element;
