@@ -1,25 +1,6 @@
 import { type Page, expect } from './harness/fixtures';
 
-/** Stored sessions of the stand-in's sample accounts, as the login page writes them. */
-export const SESSIONS = {
-  member: {
-    UserName: 'ahmadali',
-    UserIC: '900315105123',
-    UserEmail: 'ahmad.ali@contoh.my',
-    UserPhone: '0123456789',
-    UserID: '1001',
-    UserImage: '',
-  },
-  noIc: { UserName: 'sitiaminah', UserIC: '', UserEmail: 'siti.aminah@contoh.my', UserPhone: '0139876543', UserID: '1002', UserImage: '' },
-  staff: {
-    UserName: 'staffkoop',
-    UserIC: '850620145678',
-    UserEmail: 'faizal.hashim@kelarin.my',
-    UserPhone: '0172233445',
-    UserID: '1003',
-    UserImage: '',
-  },
-} as const;
+export { SESSIONS } from '../stand-in/fixtures/stored-sessions';
 
 /** The home page once its first requests have been answered (the version check's overlay is gone). */
 export async function homeReady(page: Page): Promise<void> {

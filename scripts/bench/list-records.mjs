@@ -1,5 +1,6 @@
 // Replies for the list bench lines: `count` records shaped like the stand-in's own, with texts
 // that vary from record to record as the back end's do.
+import { DIVIDENDS } from '../../stand-in/fixtures/dividend.ts';
 const pad = (n) => String(n).padStart(2, '0');
 const dayText = (d) => `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
 /** Day `i` counted back from 1 January 2025, as "DD-MM-YYYY". */
@@ -107,23 +108,11 @@ export const newsItems = (kind) => (count) =>
 
 const BANK_NAMES = ['Maybank', 'CIMB Bank', 'Bank Islam Malaysia', 'Bank Simpanan Nasional', 'RHB Bank', 'Public Bank', 'AmBank'];
 
-/** "getWithdrawalDividend": the member's withdrawal details with `count` banks to pick from, the one on record first. */
+/** "getWithdrawalDividend": the stand-in's member's withdrawal details with `count` banks to pick from, the one on record first. */
 export const dividendBanks = (count) =>
   ok({
-    AnggotaID: 'KK-004512',
-    Name: 'AHMAD BIN ALI',
-    ICNumber: '900315105123',
-    DividenAmount: '320.50',
-    BankCode: 'MBB',
-    BankAccountNo: '164012345678',
-    WilayahCode: 'WT',
-    BranchCode: 'KJG',
-    Pusat: 'Pusat Sungai Chua',
+    ...DIVIDENDS['1001'],
     Banks: times(count, (i) =>
       i === 0 ? { BankCode: 'MBB', BankName: 'Maybank' } : { BankCode: `B${i}`, BankName: `${pick(BANK_NAMES, i)} Cawangan ${i}` },
     ),
-    Wilayah: [
-      { WilayahCode: 'WT', WilayahName: 'Wilayah Tengah' },
-      { WilayahCode: 'WU', WilayahName: 'Wilayah Utara' },
-    ],
   });

@@ -2,29 +2,11 @@
 // page with few, timed from the tap that opens the page (`open`, once `path` is `ready`) until
 // `visible`. `stored` logs in before the app starts, as the login page leaves the phone. A page
 // with a growing list adds its line here.
+import { SESSIONS } from '../../stand-in/fixtures/stored-sessions.ts';
 import { applications, complaints, dividendBanks, memberAccount, monthOfEvents, newsItems, sharePayments } from './list-records.mjs';
 
-/** Stored sessions of the stand-in's sample accounts, as the login page writes them. */
-const MEMBER = {
-  UserProfile: {
-    UserName: 'ahmadali',
-    UserIC: '900315105123',
-    UserEmail: 'ahmad.ali@contoh.my',
-    UserPhone: '0123456789',
-    UserID: '1001',
-    UserImage: '',
-  },
-};
-const STAFF = {
-  UserProfile: {
-    UserName: 'staffkoop',
-    UserIC: '850620145678',
-    UserEmail: 'faizal.hashim@kelarin.my',
-    UserPhone: '0172233445',
-    UserID: '1003',
-    UserImage: '',
-  },
-};
+const MEMBER = { UserProfile: SESSIONS.member };
+const STAFF = { UserProfile: SESSIONS.staff };
 const FEW = 20;
 const MANY = 2000;
 
