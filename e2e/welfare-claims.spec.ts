@@ -224,6 +224,24 @@ for (const claim of CASES) {
   });
 }
 
+test('death benefit: a date picked last, once every other field is valid and the declaration ticked, enables Submit', async ({
+  page,
+}) => {
+  await openHub(page);
+  const f = 'app-welvara-khairat';
+  await openClaim(page, 3, f);
+  await type(page, f, 'namaSiMati', 'Ahmad Bin Osman');
+  await type(page, f, 'noKadPengenalanSiMati', '500101035555');
+  await type(page, f, 'puncaKematian', 'Sakit tua');
+  await pick(page, f, 'hubunganDenganAnggota', 'Ibu / Bapa');
+  await APPLICANT(page, f, 'postKod1', 'bandar1', 'negeri1');
+  await tick(page, f);
+  await expect(submit(page, f)).toHaveAttribute('disabled');
+  // The date is set when its picker closes, with no other field focused or left after it.
+  await pickDate(page, f, 'tarikhKematian');
+  await expect(submit(page, f)).not.toHaveAttribute('disabled');
+});
+
 test('a claim the back end refuses shows its message and keeps the form as filled', async ({ page, standIn }) => {
   await standIn.fail('khairatKematianPost', { mode: 'status-0', message: 'Permohonan telah wujud' });
   await openHub(page);

@@ -22,7 +22,7 @@ import { PhotoTileComponent } from '../../../core/ui/photo-tile/photo-tile.compo
 import { SearchableSelectComponent } from '../../../core/ui/searchable-select/searchable-select.component';
 import { SelectFieldComponent } from '../../../core/ui/select-field/select-field.component';
 import type { OptionRecord } from '../../../core/ui/select-field/select-options';
-import { formTick } from '../shared/form-tick';
+import { formTick } from '../../../core/state/form-tick';
 import { exceedsDividend, openingValues, step1Ready } from './dividen-rules';
 import { DividenValueList, DividenValues, SlotNumber, UploadSlot, dividenValues, emptySlot, slotParts } from './dividen-upload';
 import { CameraOptions } from '../../../core/platform/camera/camera.port';

@@ -17,7 +17,7 @@ import { FieldMessagesComponent } from '../../../core/ui/field-messages/field-me
 import { FormFieldComponent } from '../../../core/ui/form-field/form-field.component';
 import { MyCurrencyFormatterDirective } from '../../../core/ui/money/my-currency-formatter.directive';
 import { MyCurrencyPipe } from '../../../core/ui/money/my-currency.pipe';
-import { formTick } from '../shared/form-tick';
+import { formTick } from '../../../core/state/form-tick';
 import { SERVICE_CHARGE, shareTotal } from '../shared/share-total';
 
 /** Step 1's read-only rows: control key, label key. */

@@ -43,26 +43,94 @@ function fillValid(page: AnyClaimForm, enabledBy: readonly ControlKey[], declara
   page.control(declaration).setValue(true);
 }
 
+// Each form's Submit rule as its screen's description gives it, written out: the controls that must
+// be valid, the declaration that must be ticked, and controls that take no part though they fail.
 const FORMS = [
   {
     name: 'critical illness',
     component: WelvaraSKPage,
+    rule: [
+      'namaPenuh',
+      'noKadPengenalan',
+      'namaPenuhPesakit',
+      'noKadPengenalanPesakit',
+      'noTelefonPesakit',
+      'hubunganDenganAnggota',
+      'jenisPenyakitYangDihadapi',
+      'namaPenuhPemohon',
+      'noKadPengenalanPemohon',
+      'mobile',
+      'email',
+      'alamatSuratMenyurat',
+      'namaBank',
+      'noAkaunBank',
+    ],
     declaration: 'CheckBoxWelvaraSakit',
     notInRule: ['postKod1', 'bandar1', 'negeri1'],
   },
   {
     name: 'disaster',
     component: WelvaraBenacaPage,
+    rule: [
+      'namaPenuh',
+      'noKadPengenalan',
+      'jenisBencanaYangDialamin',
+      'tarikhKejadian',
+      'namaPenuhPemohon',
+      'noKadPengenalanPemohon',
+      'mobile',
+      'email',
+      'alamatSuratMenyurat',
+      'namaBank',
+      'noAkaunBank',
+    ],
     declaration: 'CheckBoxWelvaraBencana',
     notInRule: ['postKod1', 'bandar1', 'negeri1', 'lokasiKejadian'],
   },
   {
     name: 'death benefit',
     component: WelvaraKhairatPage,
+    rule: [
+      'namaPenuh',
+      'noKadPengenalan',
+      'namaSiMati',
+      'noKadPengenalanSiMati',
+      'tarikhKematian',
+      'puncaKematian',
+      'noKadPengenalanPemohon',
+      'namaPenuhPemohon',
+      'hubunganDenganAnggota',
+      'mobile',
+      'alamatSuratMenyurat',
+      'namaBank',
+      'noAkaunBank',
+    ],
     declaration: 'CheckBoxWelvaraKhirat',
     notInRule: ['email', 'postKod1', 'bandar1', 'negeri1'],
   },
-  { name: 'education', component: WelvaraGalakanPage, declaration: 'CheckBoxWelvaraGalakan', notInRule: ['postKod', 'bandar', 'negeri'] },
+  {
+    name: 'education',
+    component: WelvaraGalakanPage,
+    rule: [
+      'namaPenuh',
+      'noKadPengenalan',
+      'namaPelajar',
+      'noKadPengenalanPelajar',
+      'noTelefonPelajar',
+      'hubunganDenganAnggota',
+      'namaSekolahPusatPengajian',
+      'peperiksaan',
+      'namaPenuhPemohon',
+      'noKadPengenalanPemohon',
+      'mobile',
+      'email',
+      'alamatSuratMenyurat',
+      'namaBank',
+      'noAkaunBank',
+    ],
+    declaration: 'CheckBoxWelvaraGalakan',
+    notInRule: ['postKod', 'bandar', 'negeri'],
+  },
 ] as const;
 
 afterEach(() => TestBed.resetTestingModule());
@@ -112,27 +180,43 @@ describe('the screens', () => {
 });
 
 describe('the Submit rule', () => {
-  it.each(FORMS)('$name: every listed control valid and the declaration ticked, nothing else', ({ component, declaration, notInRule }) => {
+  it.each(FORMS)('$name: every listed control valid and the declaration ticked, nothing else', ({ component, rule, declaration, notInRule }) => {
     const { page } = open(component);
-    const enabledBy = (page as unknown as { spec: { enabledBy: ControlKey[] } }).spec.enabledBy;
-    fillValid(page, enabledBy, declaration);
+    fillValid(page, rule, declaration);
     for (const key of notInRule) page.control(key).setValue(key === 'email' ? 'bukan-emel' : null);
-    expect(page.canSubmit).toBe(true);
+    expect(page.canSubmit()).toBe(true);
 
     page.control(declaration).setValue(false);
-    expect(page.canSubmit).toBe(false);
+    expect(page.canSubmit()).toBe(false);
     page.control(declaration).setValue(true);
 
-    for (const key of enabledBy) {
+    for (const key of rule) {
       const before = page.control(key).value;
       page.control(key).setValue('');
-      expect(page.canSubmit, key).toBe(false);
+      expect(page.canSubmit(), key).toBe(false);
       page.control(key).setValue(before);
     }
     // Phones: digits only, 10 or 11 of them.
     for (const bad of ['012345678', '012345678901', '01234567a9']) {
       page.control('mobile').setValue(bad);
-      expect(page.canSubmit, bad).toBe(false);
+      expect(page.canSubmit(), bad).toBe(false);
+    }
+  });
+
+  // A date is set when its picker closes, outside any event of the page's own template: the
+  // button must follow every control however its value came, the last one set included.
+  it.each(FORMS)('$name: the button on screen follows each control, whatever set it last', async ({ component, rule, declaration }) => {
+    const { page, fixture } = open(component);
+    const button = () => (fixture.nativeElement as HTMLElement).querySelector('ion-button.submit') as HTMLIonButtonElement;
+    const shown = async () => (await fixture.whenStable(), !button().disabled);
+    fillValid(page, rule, declaration);
+    expect(await shown()).toBe(true);
+    for (const key of [...rule, declaration]) {
+      const before = page.control(key).value;
+      page.control(key).setValue(key === declaration ? false : '');
+      expect(await shown(), key).toBe(false);
+      page.control(key).setValue(before);
+      expect(await shown(), key).toBe(true);
     }
   });
 });
@@ -149,8 +233,8 @@ describe('sending a claim', () => {
       await new Promise((r) => setTimeout(r, 40 - 5 * Number(/photo-(\d+)/.exec(path)?.[1] ?? 0)));
       return new File(['jpeg'], path.split('/').pop()!, { type: 'image/jpeg' });
     });
-    const { spec } = h.page as unknown as { spec: { enabledBy: ControlKey[] } };
-    fillValid(h.page, spec.enabledBy, 'CheckBoxWelvaraKhirat');
+    const death = FORMS.find((form) => form.component === WelvaraKhairatPage)!;
+    fillValid(h.page, death.rule, death.declaration);
     return h;
   }
 
@@ -188,12 +272,12 @@ describe('sending a claim', () => {
     let release!: () => void;
     h.http.next = () => new Promise((r) => (release = () => r({ status: 200, text: '{"Status":1,"Data":{}}' })));
     const first = h.page.Submit();
-    expect(h.page.canSubmit).toBe(false);
+    expect(h.page.canSubmit()).toBe(false);
     const second = h.page.Submit();
     await vi.waitFor(() => expect(h.http.posts).toHaveLength(1), { timeout: 5000 });
     release();
     await Promise.all([first, second]);
-    expect(h.page.canSubmit).toBe(true);
+    expect(h.page.canSubmit()).toBe(true);
     expect(h.http.posts).toHaveLength(1);
   });
 
@@ -208,7 +292,7 @@ describe('sending a claim', () => {
     expect(h.feedback.presentErrorAlert).toHaveBeenCalledWith(body.ErrorMessage);
     expect(h.messages.some((m) => m.WelvaraSubmitted)).toBe(false);
     expect(h.page.slots.allFilled()).toBe(true);
-    expect(h.page.canSubmit).toBe(true);
+    expect(h.page.canSubmit()).toBe(true);
   });
 
   it('a picture that cannot be read sends nothing', async () => {
@@ -217,7 +301,7 @@ describe('sending a claim', () => {
     vi.mocked(h.state.GetFileContentAsFile).mockRejectedValueOnce(new Error('unreadable'));
     await h.page.Submit();
     expect(h.http.posts).toEqual([]);
-    expect(h.page.canSubmit).toBe(true);
+    expect(h.page.canSubmit()).toBe(true);
   });
 
   it('a new picture replaces the slot under the same part name; a late preview of the old one is dropped', async () => {

@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, computed, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -11,6 +11,7 @@ import { usePageLanguage } from '../../../core/translation/page-language';
 import { CameraOptions, PictureCancelled } from '../../../core/platform/camera/camera.port';
 import { GeneralControls } from '../../../core/state/form-controls';
 import { formOn } from '../../../core/state/form-controls-form';
+import { formTick } from '../../../core/state/form-tick';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { OptionRecord } from '../../../core/ui/select-field/select-options';
 import { InFlight } from '../../../core/ui/in-flight/in-flight';
@@ -108,9 +109,15 @@ export abstract class ClaimFormFrame<N extends ClaimUpload> extends ClaimSlotNam
     return this.c[key] as FormControl;
   }
 
-  get canSubmit(): boolean {
+  private readonly formChanged = formTick(this.form);
+  /**
+   * Follows every control however its value came: a date is set when its picker closes, after
+   * the page's own events, and the page is drawn only when something it reads has changed.
+   */
+  readonly canSubmit = computed(() => {
+    this.formChanged();
     return this.spec.enabledBy.every((key) => this.c[key].valid) && this.c[this.spec.declaration].value === true && !this.sending.active();
-  }
+  });
 
   GoBack(): void {
     void this.nav.back();
@@ -150,7 +157,7 @@ export abstract class ClaimFormFrame<N extends ClaimUpload> extends ClaimSlotNam
   }
 
   Submit(): Promise<void> {
-    if (!this.canSubmit) return Promise.resolve();
+    if (!this.canSubmit()) return Promise.resolve();
     return this.Continue(this.values());
   }
 

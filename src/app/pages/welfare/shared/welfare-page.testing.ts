@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
@@ -24,6 +24,7 @@ globalThis.IntersectionObserver ??= class {
 
 export interface WelfareHarness<P> {
   page: P;
+  fixture: ComponentFixture<P>;
   http: FakeHttp;
   state: SingleTonService;
   /** The overlay and alerts, spied on. */
@@ -66,7 +67,7 @@ export function createWelfarePage<P>(component: Type<P>, before: (state: SingleT
   fixture.detectChanges();
   const page = fixture.componentInstance;
   const uploads = () => http.posts.flatMap((p) => (p.body.kind === 'multipart' ? [p.body.form] : []));
-  return { page, http, state, feedback, messages, navigations, uploads };
+  return { page, fixture, http, state, feedback, messages, navigations, uploads };
 }
 
 /** A reply of the fake back end. */
