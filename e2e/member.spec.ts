@@ -1,4 +1,4 @@
-import { expect, openApp, snap, test } from './harness/fixtures';
+import { type Page, expect, openApp, snap, test } from './harness/fixtures';
 import { SESSIONS, homeReady, shownAlert, stored, tile } from './home-helpers';
 import { LOOK_UP, openFromPanel, searchInput, shownPage } from './member-helpers';
 
@@ -76,6 +76,36 @@ test.describe('the staff dashboard', () => {
     await page.locator('[data-entry="dashboard"] .label').click();
     await expect(page).toHaveURL(/\/admin-data$/);
   });
+
+  // A paste arrives as the system's paste or, from a phone keyboard's clipboard, as one inserted text.
+  for (const [way, paste] of [
+    ['the system paste', async (page: Page) => page.keyboard.press('ControlOrMeta+V')],
+    ["the keyboard's clipboard", async (page: Page, text: string) => page.keyboard.insertText(text)],
+  ] as const) {
+    test(`a pasted number with blanks around it goes as pasted, also over twelve characters (${way})`, async ({ page, standIn }) => {
+      await openFromPanel(page, 'staff', 'dashboard');
+      await expect(page).toHaveURL(/\/admin-data$/);
+      const pasted = `  ${LOOK_UP.roslan} `;
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+      const input = searchInput(page);
+      const sent = async () => (await standIn.requests('getUserDetails')).map((r) => (r.body as { Data: unknown }).Data);
+
+      await input.focus();
+      await paste(page, pasted);
+      await expect(input).toHaveValue(pasted);
+      await expect.poll(sent).toEqual([{ UserID: pasted }]);
+      await shownAlert(page).getByRole('button', { name: 'OK' }).click();
+
+      // Over a bar that holds exactly twelve characters, all of them selected.
+      await input.fill(LOOK_UP.roslan);
+      await expect(shownPage(page, 'app-admin-data').locator('.member-name')).toHaveText('ROSLAN BIN HAMZAH');
+      await input.selectText();
+      await paste(page, pasted);
+      await expect(input).toHaveValue(pasted);
+      await expect.poll(sent).toEqual([{ UserID: pasted }, { UserID: LOOK_UP.roslan }, { UserID: pasted }]);
+    });
+  }
 
   test('a refused look-up keeps the dashboard and shows the back end’s message', async ({ page, standIn }) => {
     await openFromPanel(page, 'staff', 'dashboard');

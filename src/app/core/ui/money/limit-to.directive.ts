@@ -1,10 +1,11 @@
 import { Directive, ElementRef, inject, input } from '@angular/core';
 
 /**
- * Refuses a typed character that would take an input holding exactly `limitTo` characters past
- * it; one that replaces selected text (the whole number selected, a digit typed over it) goes
- * in. Pasted text is not limited, and a longer text does not block. Phone keyboards often send
- * no key press, so a typed insertion (`beforeinput`) is checked the same way.
+ * Refuses a key press that would take an input holding exactly `limitTo` characters past it;
+ * one that replaces selected text (the whole number selected, a digit typed over it) goes in.
+ * A paste is never refused, and a longer text does not block. Phone keyboards often send no key
+ * press, so a typed insertion (`beforeinput`) of one character is checked the same way; a text
+ * inserted at once (the keyboard's clipboard, dictation) is a paste.
  */
 @Directive({
   selector: '[limitTo]',
@@ -15,14 +16,14 @@ export class LimitToDirective {
   private readonly element = inject<ElementRef<HTMLInputElement>>(ElementRef).nativeElement;
 
   onBeforeInput(event: InputEvent): void {
-    if (event.inputType === 'insertText') this.refuseAtLimit(event, Array.from(event.data ?? '').length);
+    if (event.inputType === 'insertText' && Array.from(event.data ?? '').length === 1) this.refuseAtLimit(event);
   }
 
-  refuseAtLimit(event: Event, typed = 1): void {
+  /** One character in: refused at the limit unless it replaces a selection. */
+  refuseAtLimit(event: Event): void {
     const target = (event.target as HTMLInputElement | null) ?? this.element;
     const text = String(target.value ?? '');
-    if (text.length !== limitOf(this.limitTo())) return;
-    if (text.length - selectedLength(target) + typed > text.length) event.preventDefault();
+    if (text.length === limitOf(this.limitTo()) && selectedLength(target) === 0) event.preventDefault();
   }
 }
 

@@ -157,6 +157,18 @@ describe('money and input helpers', () => {
       expect(typed(el)).toBe(true);
     });
 
+    // A keyboard's clipboard or dictation hands over a whole text as one insertion: not a key press.
+    it.each([
+      ['the caret at the end', 12, 12],
+      ['the whole number selected', 0, 12],
+    ])('at the limit with %s, a text inserted at once goes in', async (_case, start, end) => {
+      const el = await input();
+      el.value = '900101015555';
+      el.setSelectionRange(start, end);
+      const inserted = new InputEvent('beforeinput', { inputType: 'insertText', data: '  871104085566 ', cancelable: true });
+      expect(el.dispatchEvent(inserted)).toBe(true);
+    });
+
     it.each([
       ['the whole number selected', 0, 12, true],
       ['one digit selected', 5, 6, true],
