@@ -56,6 +56,21 @@ test.describe('annual statement', () => {
     await expect.poll(async () => (await standIn.requests('ext/membership')).length).toBe(1);
   });
 
+  test('confirming the year the wheel shows when it opens opens that year, as any other', async ({ page }) => {
+    const windows = await recordOpenedWindows(page);
+    await openFromPanel(page, 'member', 'penyata');
+    await page.locator('app-penyata .year').click();
+    const wheel = page.locator('ion-modal.year-wheel ion-datetime');
+    const shown = wheel.locator('ion-picker-column-option.option-active');
+    await expect(shown).toHaveText(/^\d{4}$/);
+    const year = (await shown.textContent())!.trim();
+    await wheel.getByRole('button', { name: 'Pilih' }).click();
+    await expect.poll(windows.opened).toHaveLength(1);
+    const [url] = await windows.opened();
+    expect(url.slice(url.indexOf(REPORT_PATH))).toBe(`${REPORT_PATH}?icno=${SESSIONS.member.UserIC}&year=${year}`);
+    await expect(page.locator('app-penyata .year')).toHaveText(year);
+  });
+
   test('the values are percent-encoded, number first and year second', async ({ page }) => {
     const windows = await recordOpenedWindows(page);
     await openApp(page, { UserProfile: { ...SESSIONS.member, UserIC: '90 03/15&10#23' } }, '/penyata');

@@ -32,7 +32,10 @@ export class PenyataPage {
   /** The picker's value: the chosen year, empty until one is chosen. */
   readonly date = signal('');
   readonly firstYear = String(FIRST_STATEMENT_YEAR);
-  /** No statement exists for a year still to come. */
+  /**
+   * No statement exists for a year still to come. Before a choice the wheel stands on this year
+   * as its value, so confirming the year it shows opens that year like any other.
+   */
   readonly lastYear = String(new Date().getFullYear());
 
   constructor() {
