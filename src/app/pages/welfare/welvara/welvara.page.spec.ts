@@ -115,6 +115,21 @@ describe('Welvara hub: a claim sent from a form', () => {
     expect(page.footerHide()).toBe(true);
   });
 
+  it("the panel's text names the officers' number between its sentences", async () => {
+    vi.useFakeTimers();
+    const { fixture, state } = openHub();
+    state.publishSomeData({ WelvaraSubmitted: true });
+    await vi.advanceTimersByTimeAsync(350);
+    fixture.detectChanges();
+    const text = (fixture.nativeElement as HTMLElement).querySelector('.result-text')?.textContent?.replace(/\s+/g, ' ').trim();
+    // The number is the build's placeholder setting of the tests.
+    expect(text).toBe(
+      'Pihak kami akan menghbungi anda apabila permohonan ini selesai diproses. Sebarang pertanyaan anda boleh menghubungi ' +
+        'pegawai kami di talian +603-0000 0000 atau Pegawai Koperasi di lapangan. Untuk merujuk semula permohonan anda, sila ke ' +
+        'Sejarah Permohonan untuk melihat permohonan yang telah dihantar.',
+    );
+  });
+
   it.each([[{ WelvaraSubmitted: false }], [{ menuOff: true }], [{ isLoggedIn: true }]])('ignores %o', async (message) => {
     vi.useFakeTimers();
     const { page, state, navigations } = openHub();
