@@ -224,9 +224,7 @@ for (const claim of CASES) {
   });
 }
 
-test('death benefit: a date picked last, once every other field is valid and the declaration ticked, enables Submit', async ({
-  page,
-}) => {
+test('death benefit: a date picked last, once every other field is valid and the declaration ticked, enables Submit', async ({ page }) => {
   await openHub(page);
   const f = 'app-welvara-khairat';
   await openClaim(page, 3, f);

@@ -180,28 +180,31 @@ describe('the screens', () => {
 });
 
 describe('the Submit rule', () => {
-  it.each(FORMS)('$name: every listed control valid and the declaration ticked, nothing else', ({ component, rule, declaration, notInRule }) => {
-    const { page } = open(component);
-    fillValid(page, rule, declaration);
-    for (const key of notInRule) page.control(key).setValue(key === 'email' ? 'bukan-emel' : null);
-    expect(page.canSubmit()).toBe(true);
+  it.each(FORMS)(
+    '$name: every listed control valid and the declaration ticked, nothing else',
+    ({ component, rule, declaration, notInRule }) => {
+      const { page } = open(component);
+      fillValid(page, rule, declaration);
+      for (const key of notInRule) page.control(key).setValue(key === 'email' ? 'bukan-emel' : null);
+      expect(page.canSubmit()).toBe(true);
 
-    page.control(declaration).setValue(false);
-    expect(page.canSubmit()).toBe(false);
-    page.control(declaration).setValue(true);
+      page.control(declaration).setValue(false);
+      expect(page.canSubmit()).toBe(false);
+      page.control(declaration).setValue(true);
 
-    for (const key of rule) {
-      const before = page.control(key).value;
-      page.control(key).setValue('');
-      expect(page.canSubmit(), key).toBe(false);
-      page.control(key).setValue(before);
-    }
-    // Phones: digits only, 10 or 11 of them.
-    for (const bad of ['012345678', '012345678901', '01234567a9']) {
-      page.control('mobile').setValue(bad);
-      expect(page.canSubmit(), bad).toBe(false);
-    }
-  });
+      for (const key of rule) {
+        const before = page.control(key).value;
+        page.control(key).setValue('');
+        expect(page.canSubmit(), key).toBe(false);
+        page.control(key).setValue(before);
+      }
+      // Phones: digits only, 10 or 11 of them.
+      for (const bad of ['012345678', '012345678901', '01234567a9']) {
+        page.control('mobile').setValue(bad);
+        expect(page.canSubmit(), bad).toBe(false);
+      }
+    },
+  );
 
   // A date is set when its picker closes, outside any event of the page's own template: the
   // button must follow every control however its value came, the last one set included.
