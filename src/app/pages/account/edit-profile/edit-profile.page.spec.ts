@@ -3,6 +3,9 @@ import { SingleTonService } from '../../../core/state/singleton.service';
 import { AccountPageHarness, isDisabled, openAccountPage, reply, shownMessages } from '../shared/account-page.testing';
 import { CURRENT_PASSWORD_NEEDED, EditProfilePage, PASSWORDS_DIFFER } from './edit-profile.page';
 
+/** The app's own text for a refusal that gives none. */
+const READABLE = 'Maaf, permintaan anda tidak dapat diproses. Sila cuba lagi.';
+
 const SESSION = {
   UserID: '1002',
   UserName: 'sitiaminah',
@@ -178,6 +181,24 @@ describe('EditProfilePage', () => {
         expect(icLocked()).toBe(true);
         await until(() => overlays('ion-loading').length === 0);
         expect(overlays('ion-alert')).toHaveLength(0);
+      });
+
+      it.each([
+        ['a refusal', { Status: 0, ErrorMessage: 'Gambar terlalu besar' }, 'Gambar terlalu besar'],
+        ['a record without a user name', { Status: 1, Data: { UserID: '1002', Username: null, ImageURI: '/new.jpeg' } }, READABLE],
+        ['an empty record', { Status: 1, Data: {} }, READABLE],
+      ])('keeps the photo and the session on %s, with the error alert', async (_case, body, text) => {
+        choose('picked');
+        h.http.next = reply(body);
+        const before = h.state.UserProfile;
+        await h.page.EditPhoto();
+        await until(() => overlays('ion-alert').length === 1);
+        expect(overlays('ion-alert')[0].querySelector('.alert-message')?.textContent).toBe(text);
+        expect(h.page.UserImageURL()).toBe('/old.jpeg');
+        expect(h.state.UserImage).toBe('/old.jpeg');
+        expect(h.state.UserProfile).toBe(before);
+        expect(h.storage.values.has('UserProfile')).toBe(false);
+        expect(h.messages.filter((m) => !('menuOff' in m))).toEqual([]);
       });
 
       it.each(['sheet-cancelled', 'camera-cancelled'] as const)('does nothing when %s', async (outcome) => {

@@ -56,6 +56,29 @@ describe('HestaviPage', () => {
     expect(h.navigations).toEqual([]);
   });
 
+  it.each([
+    ['empty lists', 'OpenStepper', {}, 'HTVFields'],
+    [
+      'lists without the states',
+      'OpenStepper',
+      { HubunganWaris: [], PakejPengurusanJenazah: [], CaraPengambilanKad: [], JenisPakej: [] },
+      'HTVFields',
+    ],
+    ['an empty transaction', 'OpenTransaction', {}, 'HTVTransaction'],
+    ['a transaction of fields the page does not show', 'OpenTransaction', { Lain: 1 }, 'HTVTransaction'],
+  ] as const)("after %s stays, keeps what it had and shows the app's error text", async (_what, open, data, field) => {
+    const earlier = { RowId: 1 } as never;
+    h.state[field] = earlier;
+    h.http.next = reply({ Status: 1, Data: data });
+    await h.page[open]();
+    await until(() => overlays('ion-alert').length === 1);
+    expect(overlays('ion-alert')[0].querySelector('.alert-message')?.textContent).toBe(
+      'Maaf, permintaan anda tidak dapat diproses. Sila cuba lagi.',
+    );
+    expect(h.state[field]).toBe(earlier);
+    expect(h.navigations).toEqual([]);
+  });
+
   it('fetches the transaction of the session user and opens its page', async () => {
     h.http.next = reply({ Status: 1, Data: { RowId: 57, Item: 'Pakej Asas' } });
     await h.page.OpenTransaction();

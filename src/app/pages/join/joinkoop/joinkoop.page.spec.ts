@@ -33,6 +33,23 @@ describe('the join landing', () => {
     await until(() => overlays('ion-alert').some((a) => a.textContent?.includes('Senarai tiada')));
   });
 
+  it.each([
+    ['empty lists', 'Submit', {}, 'JoinKoopFields'],
+    ['lists of none the form offers', 'Submit', { Bangsa: [] }, 'JoinKoopFields'],
+    ['an empty status', 'Check', {}, 'SemakKelulusan'],
+  ] as const)("stays with %s, keeps what it had and shows the app's error text", async (_what, tap, data, field) => {
+    const earlier = { Janitna: [], Item: 'lama' } as never;
+    const h = await openAccountPage(JoinkoopPage, (s) => void (s[field] = earlier));
+    h.http.next = reply({ Status: 1, Data: data });
+    await h.page[tap]();
+    await until(() => overlays('ion-alert').length === 1);
+    expect(overlays('ion-alert')[0].querySelector('.alert-message')?.textContent).toBe(
+      'Maaf, permintaan anda tidak dapat diproses. Sila cuba lagi.',
+    );
+    expect(h.state[field]).toBe(earlier);
+    expect(h.navigations).toEqual([]);
+  });
+
   it('asks for the status by the back-end user id and opens the status page', async () => {
     const h = await openAccountPage(JoinkoopPage, (s) => void ((s.UserID = '1005'), (s.UserIC = '780808085555')));
     h.http.next = reply({ Status: 1, Data: { NoKadPengenalan: '780808085555', JumlahSyer: '101.00' } });
