@@ -45,8 +45,9 @@ type Call<T> = () => Promise<ApiResult<T>>;
 /**
  * The one way a page sends a request: the loading overlay, the call, the overlay gone; a refused
  * reply (Status not 1, or `Data` not of the kind the caller reads) ends in the error alert with
- * its `ErrorMessage` unless the caller asks for quiet. A transport failure has been shown by the
- * API client and just gives null; a programming error is rethrown, the overlay gone.
+ * its `ErrorMessage` (without one, the app's own error text) unless the caller asks for quiet. A
+ * transport failure has been shown by the API client and just gives null; a programming error is
+ * rethrown, the overlay gone.
  *
  * ```ts
  * private readonly request = inject(ApiRequest);
@@ -54,7 +55,7 @@ type Call<T> = () => Promise<ApiResult<T>>;
  *
  * save(): Promise<void> {
  *   return this.sending.run(async () => {
- *     const record = await this.request.send(() => this.zumirosAPI.GetMaklumatAnggota(), { kind: 'record' });
+ *     const record = await this.request.send(() => this.zumirosAPI.GetMaklumatAnggota(), { kind: 'record', someOf: MEMBER_INFO_FIELDS });
  *     if (!record) return; // refused (alert shown) or failed (alert shown)
  *     this.singleTon.MaklumatAnggota = record;
  *   });
