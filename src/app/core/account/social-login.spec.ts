@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeHttp } from '../../../testing/fake-http';
-import { configureApp, overlays, until } from '../../../testing/ionic-test';
-import { provideTestTranslation } from '../../../testing/translation';
+import { configureApp, overlays, shownAlertMessage, until } from '../../../testing/ionic-test';
+import { READABLE_ERROR, provideTestTranslation } from '../../../testing/translation';
 import { APP_CONFIG } from '../config/app-config';
 import { AppleIdentity, AppleSignInPort } from '../platform/apple-sign-in/apple-sign-in.port';
 import { HttpPort } from '../platform/http/http.port';
@@ -36,9 +36,6 @@ class ScriptedApple extends AppleSignInPort {
     return this.identity;
   }
 }
-
-/** The app's own text for a refusal that gives none. */
-const READABLE = 'Maaf, permintaan anda tidak dapat diproses. Sila cuba lagi.';
 
 const ACCEPTED = {
   Status: 1,
@@ -116,14 +113,13 @@ describe('SocialLogin', () => {
       { Status: 1, Data: { ...ACCEPTED.Data, Username: null }, ErrorMessage: 'Rekod tidak lengkap' },
       'Rekod tidak lengkap',
     ],
-    ['a record without an e-mail field', { Status: 1, Data: { ...ACCEPTED.Data, Email: undefined } }, READABLE],
-    ['an empty record', { Status: 1, Data: {} }, READABLE],
+    ['a record without an e-mail field', { Status: 1, Data: { ...ACCEPTED.Data, Email: undefined } }, READABLE_ERROR.ms],
+    ['an empty record', { Status: 1, Data: {} }, READABLE_ERROR.ms],
   ])('shows the error alert and changes nothing on %s', async (_case, body, text) => {
     Object.assign(state, { UserName: '', UserID: 'kept' });
     http.next = async () => ({ status: 200, text: JSON.stringify(body) });
     await social.AppleSigin(goBack);
-    await until(() => overlays('ion-alert').length === 1);
-    expect(overlays('ion-alert')[0].querySelector('.alert-message')?.textContent).toBe(text);
+    expect(await shownAlertMessage()).toBe(text);
     expect(state.UserID).toBe('kept');
     expect(state.UserName).toBe('');
     expect(state.UserProfile).toBeNull();

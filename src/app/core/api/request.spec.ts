@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeHttp } from '../../../testing/fake-http';
 import { configureApp, overlays, until } from '../../../testing/ionic-test';
-import { provideTestTranslation } from '../../../testing/translation';
+import { READABLE_ERROR, provideTestTranslation } from '../../../testing/translation';
 import { Feedback } from '../feedback/feedback';
 import { HttpFailure, HttpPort, HttpTextReply, TIMEOUT_TEXT } from '../platform/http/http.port';
 import { ApiRequest, SendOptions } from './request';
@@ -12,8 +12,6 @@ const text = (body: string) => async (): Promise<HttpTextReply> => ({ status: 20
 const failing = (error: HttpFailure) => () => Promise.reject(error);
 
 const RECORD = { kind: 'record' } as const;
-/** The app's own text where the back end gives none. */
-const READABLE = 'Maaf, permintaan anda tidak dapat diproses. Sila cuba lagi.';
 const PROFILE = { UserID: '1001', Username: 'ahmadali' };
 
 const alertMessages = () => overlays('ion-alert').map((a) => a.querySelector('.alert-message')?.textContent ?? '');
@@ -55,14 +53,14 @@ describe('ApiRequest', () => {
       null,
       'Emel tidak dikenali',
     ],
-    ['a refusal without an ErrorMessage', json({ Status: 0, Data: null }), RECORD, null, READABLE],
-    ['a refusal whose ErrorMessage is blanks', json({ Status: '0', ErrorMessage: '  ' }), { kind: 'status' }, null, READABLE],
+    ['a refusal without an ErrorMessage', json({ Status: 0, Data: null }), RECORD, null, READABLE_ERROR.ms],
+    ['a refusal whose ErrorMessage is blanks', json({ Status: '0', ErrorMessage: '  ' }), { kind: 'status' }, null, READABLE_ERROR.ms],
     [
       'an empty record where the caller maps some fields',
       json({ Status: 1, Data: {} }),
       { kind: 'record', someOf: ['content', 'Details'] },
       null,
-      READABLE,
+      READABLE_ERROR.ms,
     ],
     [
       'a record carrying one of the fields the caller maps',
@@ -76,33 +74,33 @@ describe('ApiRequest', () => {
       json({ Status: 1, Data: { content: null, other: 1 } }),
       { kind: 'record', someOf: ['content', 'Details'] },
       null,
-      READABLE,
+      READABLE_ERROR.ms,
     ],
     ['a refusal, quietly', json({ Status: 0, ErrorMessage: 'Tiada rekod' }), { ...RECORD, quiet: true }, null, undefined],
     ['Status 1 without Data', json({ Status: 1, ErrorMessage: 'Tiada data' }), RECORD, null, 'Tiada data'],
     ['an HTTP error status', failing(new HttpFailure(500, 'Pelayan sedang diselenggara')), RECORD, null, 'Pelayan sedang diselenggara'],
-    ['a time-out', failing(new HttpFailure(0, TIMEOUT_TEXT)), RECORD, null, READABLE],
-    ['a body that is not JSON', text('<html>oops</html>'), RECORD, null, READABLE],
-    ['a null body', text('null'), RECORD, null, READABLE],
-    ['a body that is 0', text('0'), RECORD, null, READABLE],
-    ['a body that is a text', text('""'), RECORD, null, READABLE],
-    ['a body that is a list', text('[{"Status":1}]'), RECORD, null, READABLE],
-    ['a login record that is a text', json({ Status: 1, Data: 'x' }), { kind: 'record', fields: ['UserID'] }, null, READABLE],
+    ['a time-out', failing(new HttpFailure(0, TIMEOUT_TEXT)), RECORD, null, READABLE_ERROR.ms],
+    ['a body that is not JSON', text('<html>oops</html>'), RECORD, null, READABLE_ERROR.ms],
+    ['a null body', text('null'), RECORD, null, READABLE_ERROR.ms],
+    ['a body that is 0', text('0'), RECORD, null, READABLE_ERROR.ms],
+    ['a body that is a text', text('""'), RECORD, null, READABLE_ERROR.ms],
+    ['a body that is a list', text('[{"Status":1}]'), RECORD, null, READABLE_ERROR.ms],
+    ['a login record that is a text', json({ Status: 1, Data: 'x' }), { kind: 'record', fields: ['UserID'] }, null, READABLE_ERROR.ms],
     [
       'a record lacking a field the caller maps',
       json({ Status: 1, Data: { Username: 'a' } }),
       { kind: 'record', fields: ['UserID'] },
       null,
-      READABLE,
+      READABLE_ERROR.ms,
     ],
     [
       'a record holding null in a field the caller maps',
       json({ Status: 1, Data: { UserID: null } }),
       { kind: 'record', fields: ['UserID'] },
       null,
-      READABLE,
+      READABLE_ERROR.ms,
     ],
-    ['a list where a record is read', json({ Status: 1, Data: [PROFILE] }), RECORD, null, READABLE],
+    ['a list where a record is read', json({ Status: 1, Data: [PROFILE] }), RECORD, null, READABLE_ERROR.ms],
     [
       'a record where a list is read',
       json({ Status: 1, Data: PROFILE, ErrorMessage: 'Senarai kosong' }),

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { FakeHttp } from '../../../testing/fake-http';
 import { configureApp, overlays, quietFor, until } from '../../../testing/ionic-test';
-import { provideTestTranslation } from '../../../testing/translation';
+import { READABLE_ERROR, provideTestTranslation } from '../../../testing/translation';
 import { HttpFailure, HttpPort, TIMEOUT_TEXT } from '../platform/http/http.port';
 import { SingleTonService } from '../state/singleton.service';
 import { UPLOAD_ENDPOINTS } from './endpoint-table';
@@ -11,9 +11,6 @@ import { ApiFailure, ZumirosAPIsService } from './zumiros-apis.service';
 const PROXY_PAGE = `<!DOCTYPE html>
 <html><head><title>502 Bad Gateway</title></head>
 <body><center><h1>502 Bad Gateway</h1></center><hr><center>nginx</center></body></html>`;
-
-/** The app's own text for a failure that carries none a member can read. */
-const READABLE_MS = 'Maaf, permintaan anda tidak dapat diproses. Sila cuba lagi.';
 
 describe('ZumirosAPIsService', () => {
   let http: FakeHttp;
@@ -208,7 +205,7 @@ describe('ZumirosAPIsService', () => {
       ['a JSON body with an empty ErrorMessage and a Message', reject(400, '{"ErrorMessage":"","Message":"Tidak sah"}'), 'Tidak sah'],
       ['a JSON body without a message', reject(500, '{"Status":0,"Data":null}'), '500 Internal Server Error'],
       ['a JSON body that is a list', reject(503, '[{"Message":"x"}]'), '503 Service Unavailable'],
-      ['a JSON body without a message, of an unlisted status', reject(520, '{"Status":0}'), READABLE_MS],
+      ['a JSON body without a message, of an unlisted status', reject(520, '{"Status":0}'), READABLE_ERROR.ms],
       ['a plain text body', reject(500, 'Pelayan sedang diselenggara'), 'Pelayan sedang diselenggara'],
       ['a text that only mentions a tag', reject(400, 'Nilai <kosong> tidak diterima'), 'Nilai <kosong> tidak diterima'],
       ['an empty body', reject(502, ''), '502 Bad Gateway'],
@@ -216,15 +213,15 @@ describe('ZumirosAPIsService', () => {
       // A proxy's error page: its status and reason, never the raw markup.
       ["a proxy's HTML error page", reject(502, PROXY_PAGE), '502 Bad Gateway'],
       ['an HTML page without a doctype', reject(503, '  <html><body><h1>Down</h1></body></html>'), '503 Service Unavailable'],
-      ['an HTML page of an unlisted status', reject(520, '<html></html>'), READABLE_MS],
-      ['a time-out', reject(0, TIMEOUT_TEXT), READABLE_MS],
-      ['a refused connection', reject(0, 'Failed to fetch'), READABLE_MS],
-      ['a native exception', reject(0, 'java.net.ConnectException: failed to connect to /10.0.2.2'), READABLE_MS],
-      ['a transport that throws something else', () => Promise.reject(new TypeError('Load failed')), READABLE_MS],
-      ['a 2xx reply that is not JSON', answer('<html>oops</html>'), READABLE_MS],
-      ['a 2xx reply whose body is null', answer('null'), READABLE_MS],
-      ['a 2xx reply whose body is a list', answer('[]'), READABLE_MS],
-      ['a 2xx reply that is empty', answer(''), READABLE_MS],
+      ['an HTML page of an unlisted status', reject(520, '<html></html>'), READABLE_ERROR.ms],
+      ['a time-out', reject(0, TIMEOUT_TEXT), READABLE_ERROR.ms],
+      ['a refused connection', reject(0, 'Failed to fetch'), READABLE_ERROR.ms],
+      ['a native exception', reject(0, 'java.net.ConnectException: failed to connect to /10.0.2.2'), READABLE_ERROR.ms],
+      ['a transport that throws something else', () => Promise.reject(new TypeError('Load failed')), READABLE_ERROR.ms],
+      ['a 2xx reply that is not JSON', answer('<html>oops</html>'), READABLE_ERROR.ms],
+      ['a 2xx reply whose body is null', answer('null'), READABLE_ERROR.ms],
+      ['a 2xx reply whose body is a list', answer('[]'), READABLE_ERROR.ms],
+      ['a 2xx reply that is empty', answer(''), READABLE_ERROR.ms],
     ])('%s: the overlay ends, then the error alert reads a text a member can read', async (_case, reply, text) => {
       http.next = reply as FakeHttp['next'];
       await state.presentLoading();
@@ -243,9 +240,7 @@ describe('ZumirosAPIsService', () => {
       http.next = () => Promise.reject(new HttpFailure(0, 'Failed to fetch'));
       await expect(api.GetCMS()).rejects.toBeInstanceOf(ApiFailure);
       await until(() => overlays('ion-alert').length === 1);
-      expect(overlays('ion-alert')[0].querySelector('.alert-message')?.textContent).toBe(
-        'Sorry, your request could not be processed. Please try again.',
-      );
+      expect(overlays('ion-alert')[0].querySelector('.alert-message')?.textContent).toBe(READABLE_ERROR.en);
     });
 
     it('shows one alert when several requests fail together with the same text', async () => {

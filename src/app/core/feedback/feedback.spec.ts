@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { configureApp, overlays, quietFor, until } from '../../../testing/ionic-test';
-import { provideTestTranslation } from '../../../testing/translation';
+import { READABLE_ERROR, provideTestTranslation } from '../../../testing/translation';
 import { SystemBrowserPort } from '../platform/system-browser/system-browser.port';
 import { Overlays } from './overlays';
 import { SingleTonService } from '../state/singleton.service';
@@ -109,10 +109,10 @@ describe('SingleTonService feedback', () => {
   });
 
   it.each([
-    [undefined, 'ms', 'Maaf, permintaan anda tidak dapat diproses. Sila cuba lagi.'],
-    [null, 'ms', 'Maaf, permintaan anda tidak dapat diproses. Sila cuba lagi.'],
-    ['', 'en', 'Sorry, your request could not be processed. Please try again.'],
-    [' \n', 'en', 'Sorry, your request could not be processed. Please try again.'],
+    [undefined, 'ms', READABLE_ERROR.ms],
+    [null, 'ms', READABLE_ERROR.ms],
+    ['', 'en', READABLE_ERROR.en],
+    [' \n', 'en', READABLE_ERROR.en],
   ] as const)('shows the app\'s own error text for a message of %j, in "%s"', async (message, language, text) => {
     TestBed.inject(TranslateService).use(language);
     await service.presentErrorAlert(message);

@@ -1,10 +1,8 @@
-import { overlays, until } from '../../../../testing/ionic-test';
+import { overlays, shownAlertMessage, until } from '../../../../testing/ionic-test';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { AccountPageHarness, isDisabled, openAccountPage, reply, shownMessages } from '../shared/account-page.testing';
 import { CURRENT_PASSWORD_NEEDED, EditProfilePage, PASSWORDS_DIFFER } from './edit-profile.page';
-
-/** The app's own text for a refusal that gives none. */
-const READABLE = 'Maaf, permintaan anda tidak dapat diproses. Sila cuba lagi.';
+import { READABLE_ERROR } from '../../../../testing/translation';
 
 const SESSION = {
   UserID: '1002',
@@ -185,15 +183,14 @@ describe('EditProfilePage', () => {
 
       it.each([
         ['a refusal', { Status: 0, ErrorMessage: 'Gambar terlalu besar' }, 'Gambar terlalu besar'],
-        ['a record without a user name', { Status: 1, Data: { UserID: '1002', Username: null, ImageURI: '/new.jpeg' } }, READABLE],
-        ['an empty record', { Status: 1, Data: {} }, READABLE],
+        ['a record without a user name', { Status: 1, Data: { UserID: '1002', Username: null, ImageURI: '/new.jpeg' } }, READABLE_ERROR.ms],
+        ['an empty record', { Status: 1, Data: {} }, READABLE_ERROR.ms],
       ])('keeps the photo and the session on %s, with the error alert', async (_case, body, text) => {
         choose('picked');
         h.http.next = reply(body);
         const before = h.state.UserProfile;
         await h.page.EditPhoto();
-        await until(() => overlays('ion-alert').length === 1);
-        expect(overlays('ion-alert')[0].querySelector('.alert-message')?.textContent).toBe(text);
+        expect(await shownAlertMessage()).toBe(text);
         expect(h.page.UserImageURL()).toBe('/old.jpeg');
         expect(h.state.UserImage).toBe('/old.jpeg');
         expect(h.state.UserProfile).toBe(before);

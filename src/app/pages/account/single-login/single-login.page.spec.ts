@@ -1,6 +1,7 @@
 import { overlays, until } from '../../../../testing/ionic-test';
 import { AccountPageHarness, isDisabled, openAccountPage, reply } from '../shared/account-page.testing';
 import { SingleLoginPage } from './single-login.page';
+import { READABLE_ERROR } from '../../../../testing/translation';
 
 const PROFILE = {
   UserID: '1001',
@@ -10,9 +11,6 @@ const PROFILE = {
   MobileNo: '0123456789',
   ImageURI: '/p.svg',
 };
-
-/** The app's own text for a refusal that gives none. */
-const READABLE = 'Maaf, permintaan anda tidak dapat diproses. Sila cuba lagi.';
 
 describe('SingleLoginPage', () => {
   let h: AccountPageHarness<SingleLoginPage>;
@@ -101,7 +99,7 @@ describe('SingleLoginPage', () => {
       [`a record with ${field} null`, { Status: 1, Data: { ...PROFILE, [field]: null }, ErrorMessage: 'Rekod tidak lengkap' }],
       [`a record without ${field}`, { Status: 1, Data: { ...PROFILE, [field]: undefined }, ErrorMessage: 'Rekod tidak lengkap' }],
     ]),
-    ["an empty record, its text the app's own", { Status: 1, Data: {}, ErrorMessage: READABLE }],
+    ["an empty record, its text the app's own", { Status: 1, Data: {}, ErrorMessage: READABLE_ERROR.ms }],
   ] as [string, Record<string, unknown> & { ErrorMessage: string }][])(
     'shows the error alert on %s, keeps the form and stores nothing',
     async (_case, body) => {

@@ -1,6 +1,7 @@
-import { overlays, until } from '../../../../testing/ionic-test';
+import { overlays, shownAlertMessage, until } from '../../../../testing/ionic-test';
 import { AccountPageHarness, openAccountPage, reply } from '../../account/shared/account-page.testing';
 import { HestaviPage } from './hestavi.page';
+import { READABLE_ERROR } from '../../../../testing/translation';
 
 describe('HestaviPage', () => {
   let h: AccountPageHarness<HestaviPage>;
@@ -71,10 +72,7 @@ describe('HestaviPage', () => {
     h.state[field] = earlier;
     h.http.next = reply({ Status: 1, Data: data });
     await h.page[open]();
-    await until(() => overlays('ion-alert').length === 1);
-    expect(overlays('ion-alert')[0].querySelector('.alert-message')?.textContent).toBe(
-      'Maaf, permintaan anda tidak dapat diproses. Sila cuba lagi.',
-    );
+    expect(await shownAlertMessage()).toBe(READABLE_ERROR.ms);
     expect(h.state[field]).toBe(earlier);
     expect(h.navigations).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeHttp } from '../../../../testing/fake-http';
 import { configureApp, overlays, until } from '../../../../testing/ionic-test';
-import { provideTestTranslation } from '../../../../testing/translation';
+import { READABLE_ERROR, provideTestTranslation } from '../../../../testing/translation';
 import { HttpPort } from '../../../core/platform/http/http.port';
 import { StoragePort } from '../../../core/platform/storage/storage.port';
 import { SingleTonService } from '../../../core/state/singleton.service';
@@ -9,9 +9,6 @@ import { MembershipFlow } from './membership-flow';
 import { PANEL_ENTRIES } from './panel-entries';
 
 type Replies = Record<string, unknown>;
-
-/** The app's own text for a refusal that gives none. */
-const READABLE = 'Maaf, permintaan anda tidak dapat diproses. Sila cuba lagi.';
 
 describe('the membership tile loads', () => {
   let http: FakeHttp;
@@ -201,7 +198,7 @@ describe('the membership tile loads', () => {
       await expect(run()).resolves.toBe(false);
       await until(() => alertText() !== null);
       const given = Object.values(replies).at(-1) as { ErrorMessage?: string };
-      expect(alertText()).toBe(given.ErrorMessage ?? READABLE);
+      expect(alertText()).toBe(given.ErrorMessage ?? READABLE_ERROR.ms);
       expect(state[field]).toBeNull();
       expect(writes).toEqual([]);
       await until(() => overlays('ion-loading').length === 0);

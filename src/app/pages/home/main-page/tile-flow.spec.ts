@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeHttp } from '../../../../testing/fake-http';
 import { configureApp, overlays, until } from '../../../../testing/ionic-test';
-import { provideTestTranslation } from '../../../../testing/translation';
+import { READABLE_ERROR, provideTestTranslation } from '../../../../testing/translation';
 import { HttpFailure, HttpPort } from '../../../core/platform/http/http.port';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { TileFlow } from './tile-flow';
@@ -69,6 +69,6 @@ describe('the Welvara tile', () => {
     expect(state.WelvaraDocuments).toEqual(opens ? data : earlier);
     if (opens) return;
     await until(() => alertText() !== null);
-    expect(alertText()).toBe('Maaf, permintaan anda tidak dapat diproses. Sila cuba lagi.');
+    expect(alertText()).toBe(READABLE_ERROR.ms);
   });
 });

@@ -1,6 +1,7 @@
-import { overlays, until } from '../../../../testing/ionic-test';
+import { overlays, shownAlertMessage, until } from '../../../../testing/ionic-test';
 import { openAccountPage, reply } from '../../account/shared/account-page.testing';
 import { JoinkoopPage } from './joinkoop.page';
+import { READABLE_ERROR } from '../../../../testing/translation';
 
 const buttons = (root: HTMLElement) => Array.from(root.querySelectorAll('ion-button')).map((b) => b.textContent?.trim());
 
@@ -42,10 +43,7 @@ describe('the join landing', () => {
     const h = await openAccountPage(JoinkoopPage, (s) => void (s[field] = earlier));
     h.http.next = reply({ Status: 1, Data: data });
     await h.page[tap]();
-    await until(() => overlays('ion-alert').length === 1);
-    expect(overlays('ion-alert')[0].querySelector('.alert-message')?.textContent).toBe(
-      'Maaf, permintaan anda tidak dapat diproses. Sila cuba lagi.',
-    );
+    expect(await shownAlertMessage()).toBe(READABLE_ERROR.ms);
     expect(h.state[field]).toBe(earlier);
     expect(h.navigations).toEqual([]);
   });
