@@ -54,6 +54,7 @@ describe('ApiRequest', () => {
       'Emel tidak dikenali',
     ],
     ['a refusal without an ErrorMessage', json({ Status: 0, Data: null }), RECORD, null, READABLE_ERROR.ms],
+    ['a refusal whose ErrorMessage is no text', json({ Status: 0, ErrorMessage: 404 }), RECORD, null, READABLE_ERROR.ms],
     ['a refusal whose ErrorMessage is blanks', json({ Status: '0', ErrorMessage: '  ' }), { kind: 'status' }, null, READABLE_ERROR.ms],
     [
       'an empty record where the caller maps some fields',

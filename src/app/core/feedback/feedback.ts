@@ -91,7 +91,8 @@ export class Feedback {
    * text (a refusal that gives no reason), it shows the app's own error text.
    */
   async presentErrorAlert(message: string | null | undefined): Promise<void> {
-    const text = message?.trim() ? message : await this.readableError();
+    // A back end may send a number or null where a text belongs: that is no text either.
+    const text = typeof message === 'string' && message.trim() ? message : await this.readableError();
     if (this.errorsShown.has(text)) return;
     this.errorsShown.add(text);
     try {
