@@ -22,6 +22,12 @@ export async function until(condition: () => boolean, timeoutMs = 5000): Promise
   }
 }
 
+/** The message of the one alert showing, once it has shown. */
+export async function shownAlertMessage(): Promise<string | null | undefined> {
+  await until(() => overlays('ion-alert').length === 1);
+  return overlays('ion-alert')[0].querySelector('.alert-message')?.textContent;
+}
+
 /**
  * A fixed pause, only for showing that something does NOT happen within it (no second alert,
  * no overlay). Whatever a test expects to happen it waits for with `until`.

@@ -6,6 +6,12 @@ import ms from '../../public/assets/i18n/ms.json';
 
 export const TABLES: Record<'en' | 'ms', TranslationObject> = { en, ms };
 
+/** The app's own error text, written out: what a failure or a refusal without a text of its own shows. */
+export const READABLE_ERROR = {
+  ms: 'Maaf, permintaan anda tidak dapat diproses. Sila cuba lagi.',
+  en: 'Sorry, your request could not be processed. Please try again.',
+} as const;
+
 /** Serves the app's real tables at once. */
 @Injectable()
 export class TablesLoader implements TranslateLoader {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeHttp } from '../../../testing/fake-http';
-import { configureApp, overlays, until } from '../../../testing/ionic-test';
+import { configureApp, overlays, shownAlertMessage, until } from '../../../testing/ionic-test';
+import { READABLE_ERROR, provideTestTranslation } from '../../../testing/translation';
 import { APP_CONFIG } from '../config/app-config';
 import { AppleIdentity, AppleSignInPort } from '../platform/apple-sign-in/apple-sign-in.port';
 import { HttpPort } from '../platform/http/http.port';
@@ -62,6 +63,7 @@ describe('SocialLogin', () => {
       { provide: SocialNetworkLoginPort, useValue: network },
       { provide: AppleSignInPort, useValue: apple },
       { provide: StoragePort, useValue: storage },
+      provideTestTranslation(),
     ]);
     state = TestBed.inject(SingleTonService);
     social = TestBed.inject(SocialLogin);
@@ -104,17 +106,23 @@ describe('SocialLogin', () => {
     expect(overlays('ion-alert')).toHaveLength(0);
   });
 
-  it('shows the refusal and changes nothing when the back end refuses the social login', async () => {
+  it.each([
+    ['a refusal', { Status: 0, Data: null, ErrorMessage: 'Akaun media sosial tidak sah' }, 'Akaun media sosial tidak sah'],
+    [
+      'a record without a user name',
+      { Status: 1, Data: { ...ACCEPTED.Data, Username: null }, ErrorMessage: 'Rekod tidak lengkap' },
+      'Rekod tidak lengkap',
+    ],
+    ['a record without an e-mail field', { Status: 1, Data: { ...ACCEPTED.Data, Email: undefined } }, READABLE_ERROR.ms],
+    ['an empty record', { Status: 1, Data: {} }, READABLE_ERROR.ms],
+  ])('shows the error alert and changes nothing on %s', async (_case, body, text) => {
     Object.assign(state, { UserName: '', UserID: 'kept' });
-    http.next = async () => ({
-      status: 200,
-      text: JSON.stringify({ Status: 0, Data: null, ErrorMessage: 'Akaun media sosial tidak sah' }),
-    });
+    http.next = async () => ({ status: 200, text: JSON.stringify(body) });
     await social.AppleSigin(goBack);
-    await until(() => overlays('ion-alert').length === 1);
-    expect(overlays('ion-alert')[0].textContent).toContain('Akaun media sosial tidak sah');
+    expect(await shownAlertMessage()).toBe(text);
     expect(state.UserID).toBe('kept');
     expect(state.UserName).toBe('');
+    expect(state.UserProfile).toBeNull();
     expect(storage.set).not.toHaveBeenCalled();
     expect(events).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Feedback } from '../feedback/feedback';
 import { ApiResult, isRecord } from './api-result';
+import { FieldOf, hasEvery, hasSome } from './record-fields';
 import { ApiFailure } from './zumiros-apis.service';
 
 /**
@@ -9,10 +10,18 @@ import { ApiFailure } from './zumiros-apis.service';
  */
 export type ReplyKind = 'record' | 'list' | 'status';
 
-export interface SendOptions {
+export interface SendOptions<T = Record<string, unknown>> {
   kind: ReplyKind;
-  /** For a record: the fields the caller maps; a record lacking one (or holding null) is a refusal. */
-  fields?: readonly string[];
+  /**
+   * For a record: the fields the caller cannot do without; a record lacking one (or holding
+   * null) is a refusal. A function picks them by what the record says of itself.
+   */
+  fields?: readonly FieldOf<T>[] | ((record: Record<string, unknown>) => readonly FieldOf<T>[]);
+  /**
+   * For a record whose fields the back end may leave out: the fields the caller maps, of which
+   * it must carry at least one, so that an empty record is a refusal.
+   */
+  someOf?: readonly FieldOf<T>[];
   /** A refusal ends without the error alert. */
   quiet?: boolean;
   /**
@@ -36,8 +45,9 @@ type Call<T> = () => Promise<ApiResult<T>>;
 /**
  * The one way a page sends a request: the loading overlay, the call, the overlay gone; a refused
  * reply (Status not 1, or `Data` not of the kind the caller reads) ends in the error alert with
- * its `ErrorMessage` unless the caller asks for quiet. A transport failure has been shown by the
- * API client and just gives null; a programming error is rethrown, the overlay gone.
+ * its `ErrorMessage` (without one, the app's own error text) unless the caller asks for quiet. A
+ * transport failure has been shown by the API client and just gives null; a programming error is
+ * rethrown, the overlay gone.
  *
  * ```ts
  * private readonly request = inject(ApiRequest);
@@ -45,7 +55,7 @@ type Call<T> = () => Promise<ApiResult<T>>;
  *
  * save(): Promise<void> {
  *   return this.sending.run(async () => {
- *     const record = await this.request.send(() => this.zumirosAPI.GetMaklumatAnggota(), { kind: 'record' });
+ *     const record = await this.request.send(() => this.zumirosAPI.GetMaklumatAnggota(), { kind: 'record', someOf: MEMBER_INFO_FIELDS });
  *     if (!record) return; // refused (alert shown) or failed (alert shown)
  *     this.singleTon.MaklumatAnggota = record;
  *   });
@@ -57,17 +67,17 @@ export class ApiRequest {
   private readonly feedback = inject(Feedback);
 
   /** The accepted reply itself, for its `SuccessMessage`; null when refused or failed. */
-  send<T>(call: Call<T>, options: SendOptions & { kind: 'status' }): Promise<ApiResult<T> | null>;
+  send<T>(call: Call<T>, options: SendOptions<T> & { kind: 'status' }): Promise<ApiResult<T> | null>;
   /** The accepted reply's `Data`; null when refused or failed. */
-  send<T>(call: Call<T>, options: SendOptions & { kind: 'record' | 'list' }): Promise<T | null>;
-  async send<T>(call: Call<T>, options: SendOptions): Promise<T | ApiResult<T> | null> {
+  send<T>(call: Call<T>, options: SendOptions<T> & { kind: 'record' | 'list' }): Promise<T | null>;
+  async send<T>(call: Call<T>, options: SendOptions<T>): Promise<T | ApiResult<T> | null> {
     const outcome = await this.outcome(call, options);
     if (outcome.kind !== 'accepted') return null;
     return options.kind === 'status' ? outcome.reply : outcome.data;
   }
 
   /** As `send`, for a caller that goes on differently after a refusal and after a failure. */
-  async outcome<T>(call: Call<T>, options: SendOptions): Promise<Outcome<T>> {
+  async outcome<T>(call: Call<T>, options: SendOptions<T>): Promise<Outcome<T>> {
     const overlay = options.overlay ?? 'show';
     if (overlay === 'show') await this.feedback.presentLoading();
     let reply: ApiResult<T>;
@@ -88,7 +98,10 @@ export class ApiRequest {
 }
 
 /** Status 1 (loosely: "1" counts) and `Data` of the kind the caller reads. */
-export function acceptable(reply: ApiResult<unknown>, options: Pick<SendOptions, 'kind' | 'fields' | 'anyStatus'>): boolean {
+export function acceptable<T>(
+  reply: ApiResult<unknown>,
+  options: Pick<SendOptions<T>, 'kind' | 'fields' | 'someOf' | 'anyStatus'>,
+): boolean {
   if (!options.anyStatus && Number(reply.Status) !== 1) return false;
   const data = reply.Data;
   switch (options.kind) {
@@ -96,7 +109,10 @@ export function acceptable(reply: ApiResult<unknown>, options: Pick<SendOptions,
       return true;
     case 'list':
       return Array.isArray(data);
-    case 'record':
-      return isRecord(data) && (options.fields ?? []).every((field) => data[field] !== undefined && data[field] !== null);
+    case 'record': {
+      if (!isRecord(data)) return false;
+      const fields = typeof options.fields === 'function' ? options.fields(data) : (options.fields ?? []);
+      return hasEvery(data, fields) && (!options.someOf || hasSome(data, options.someOf));
+    }
   }
 }

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { FakeHttp } from '../../../testing/fake-http';
 import { configureApp, overlays, quietFor, until } from '../../../testing/ionic-test';
+import { READABLE_ERROR, provideTestTranslation } from '../../../testing/translation';
 import { HttpFailure, HttpPort, TIMEOUT_TEXT } from '../platform/http/http.port';
 import { SingleTonService } from '../state/singleton.service';
 import { UPLOAD_ENDPOINTS } from './endpoint-table';
@@ -18,7 +20,7 @@ describe('ZumirosAPIsService', () => {
   beforeEach(() => {
     document.body.innerHTML = '';
     http = new FakeHttp();
-    configureApp([{ provide: HttpPort, useValue: http }]);
+    configureApp([{ provide: HttpPort, useValue: http }, provideTestTranslation()]);
     api = TestBed.inject(ZumirosAPIsService);
     state = TestBed.inject(SingleTonService);
     Object.assign(state, { UserID: 'U-77', UserIC: '900315105123' });
@@ -188,35 +190,57 @@ describe('ZumirosAPIsService', () => {
   });
 
   describe('transport failures', () => {
+    const reject = (status: number, body: string) => () => Promise.reject(new HttpFailure(status, body));
+    const answer = (text: string) => () => Promise.resolve({ status: 200, text });
+    const JSON_500 = '{"Message":"Ralat dalaman pelayan","Status":0,"Data":null}';
+
+    // What a member reads in the alert, for every way a request can fail.
     it.each([
-      ['an HTTP error status', () => Promise.reject(new HttpFailure(500, 'Pelayan sedang diselenggara')), 'Pelayan sedang diselenggara'],
-      ['a timeout', () => Promise.reject(new HttpFailure(0, TIMEOUT_TEXT)), TIMEOUT_TEXT],
-      ['no connection', () => Promise.reject(new HttpFailure(0, 'Failed to fetch')), 'Failed to fetch'],
+      [
+        'a JSON body with its ErrorMessage',
+        reject(500, '{"Status":0,"ErrorMessage":"Nombor tidak sah","Message":"x"}'),
+        'Nombor tidak sah',
+      ],
+      ['a JSON body with only a Message', reject(500, JSON_500), 'Ralat dalaman pelayan'],
+      ['a JSON body with an empty ErrorMessage and a Message', reject(400, '{"ErrorMessage":"","Message":"Tidak sah"}'), 'Tidak sah'],
+      ['a JSON body without a message', reject(500, '{"Status":0,"Data":null}'), '500 Internal Server Error'],
+      ['a JSON body that is a list', reject(503, '[{"Message":"x"}]'), '503 Service Unavailable'],
+      ['a JSON body without a message, of an unlisted status', reject(520, '{"Status":0}'), READABLE_ERROR.ms],
+      ['a plain text body', reject(500, 'Pelayan sedang diselenggara'), 'Pelayan sedang diselenggara'],
+      ['a text that only mentions a tag', reject(400, 'Nilai <kosong> tidak diterima'), 'Nilai <kosong> tidak diterima'],
+      ['an empty body', reject(502, ''), '502 Bad Gateway'],
+      ['a body of blanks', reject(404, ' \n'), '404 Not Found'],
       // A proxy's error page: its status and reason, never the raw markup.
-      ["a proxy's HTML error page", () => Promise.reject(new HttpFailure(502, PROXY_PAGE)), '502 Bad Gateway'],
-      [
-        'an HTML page without a doctype',
-        () => Promise.reject(new HttpFailure(503, '  <html><body><h1>Down</h1></body></html>')),
-        '503 Service Unavailable',
-      ],
-      ['an HTML page of an unlisted status', () => Promise.reject(new HttpFailure(520, '<html></html>')), '520'],
-      [
-        'a text that only mentions a tag',
-        () => Promise.reject(new HttpFailure(400, 'Nilai <kosong> tidak diterima')),
-        'Nilai <kosong> tidak diterima',
-      ],
-      ['a 2xx reply that is not JSON', () => Promise.resolve({ status: 200, text: '<html>oops</html>' }), ''],
-      ['a 2xx reply whose body is null', () => Promise.resolve({ status: 200, text: 'null' }), ''],
-      ['a 2xx reply whose body is a list', () => Promise.resolve({ status: 200, text: '[]' }), ''],
-    ])('%s dismisses the overlay, then shows the error alert', async (_case, reply, text) => {
+      ["a proxy's HTML error page", reject(502, PROXY_PAGE), '502 Bad Gateway'],
+      ['an HTML page without a doctype', reject(503, '  <html><body><h1>Down</h1></body></html>'), '503 Service Unavailable'],
+      ['an HTML page of an unlisted status', reject(520, '<html></html>'), READABLE_ERROR.ms],
+      ['a time-out', reject(0, TIMEOUT_TEXT), READABLE_ERROR.ms],
+      ['a refused connection', reject(0, 'Failed to fetch'), READABLE_ERROR.ms],
+      ['a native exception', reject(0, 'java.net.ConnectException: failed to connect to /10.0.2.2'), READABLE_ERROR.ms],
+      ['a transport that throws something else', () => Promise.reject(new TypeError('Load failed')), READABLE_ERROR.ms],
+      ['a 2xx reply that is not JSON', answer('<html>oops</html>'), READABLE_ERROR.ms],
+      ['a 2xx reply whose body is null', answer('null'), READABLE_ERROR.ms],
+      ['a 2xx reply whose body is a list', answer('[]'), READABLE_ERROR.ms],
+      ['a 2xx reply that is empty', answer(''), READABLE_ERROR.ms],
+    ])('%s: the overlay ends, then the error alert reads a text a member can read', async (_case, reply, text) => {
       http.next = reply as FakeHttp['next'];
       await state.presentLoading();
       await until(() => overlays('ion-loading').length === 1);
       await expect(api.GetCMS()).rejects.toBeInstanceOf(ApiFailure);
       await until(() => overlays('ion-loading').length === 0);
+      await until(() => overlays('ion-alert').length === 1);
       const [alert] = overlays('ion-alert');
       expect(alert.querySelector('.alert-head')?.textContent).toContain('Perhatian');
       expect(alert.querySelector('.alert-message')?.textContent ?? '').toBe(text);
+    });
+
+    it('gives the app its own text in English on an English screen', async () => {
+      state.CurrentLanguage = 'en';
+      TestBed.inject(TranslateService).use('en');
+      http.next = () => Promise.reject(new HttpFailure(0, 'Failed to fetch'));
+      await expect(api.GetCMS()).rejects.toBeInstanceOf(ApiFailure);
+      await until(() => overlays('ion-alert').length === 1);
+      expect(overlays('ion-alert')[0].querySelector('.alert-message')?.textContent).toBe(READABLE_ERROR.en);
     });
 
     it('shows one alert when several requests fail together with the same text', async () => {

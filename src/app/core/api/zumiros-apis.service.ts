@@ -64,8 +64,9 @@ export class ZumirosAPIsService {
 
   async handleError(error: unknown): Promise<void> {
     await this.singleTon.dismissLoading();
-    // A reply that is not JSON carries no text of its own; an HTML error page is no text to read.
-    const text = error instanceof HttpFailure ? failureText(error.status, error.error) : undefined;
+    // Without a text of its own a member can read (a reply that is no record, a refused
+    // connection, a time-out), the alert shows the app's own error text.
+    const text = error instanceof HttpFailure ? failureText(error.status, error.error) : null;
     await this.singleTon.presentErrorAlert(text);
   }
 

@@ -1,6 +1,8 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { configureApp, overlays, quietFor, until } from '../../../testing/ionic-test';
+import { READABLE_ERROR, provideTestTranslation } from '../../../testing/translation';
 import { SystemBrowserPort } from '../platform/system-browser/system-browser.port';
 import { Overlays } from './overlays';
 import { SingleTonService } from '../state/singleton.service';
@@ -10,7 +12,7 @@ describe('SingleTonService feedback', () => {
 
   beforeEach(() => {
     document.body.innerHTML = '';
-    configureApp();
+    configureApp([provideTestTranslation()]);
     service = TestBed.inject(SingleTonService);
   });
 
@@ -104,6 +106,18 @@ describe('SingleTonService feedback', () => {
     expect(alert.querySelector('.alert-head')?.textContent).toContain('Perhatian');
     expect(alert.querySelector('.alert-message')?.textContent).toBe('<b>Ralat</b> pelayan');
     expect(alert.querySelector('.alert-message b')).toBeNull();
+  });
+
+  it.each([
+    [undefined, 'ms', READABLE_ERROR.ms],
+    [null, 'ms', READABLE_ERROR.ms],
+    ['', 'en', READABLE_ERROR.en],
+    [' \n', 'en', READABLE_ERROR.en],
+  ] as const)('shows the app\'s own error text for a message of %j, in "%s"', async (message, language, text) => {
+    TestBed.inject(TranslateService).use(language);
+    await service.presentErrorAlert(message);
+    await until(() => overlays('ion-alert').length === 1);
+    expect(overlays('ion-alert')[0].querySelector('.alert-message')?.textContent).toBe(text);
   });
 
   it('keeps the update alert up on a tap outside and opens the store page from its button', async () => {

@@ -1,5 +1,7 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 import { APP_CONFIG } from '../config/app-config';
 import { PlatformReadyPort } from '../platform/ready/platform-ready.port';
 import { SystemBrowserPort } from '../platform/system-browser/system-browser.port';
@@ -7,6 +9,9 @@ import { Overlays } from './overlays';
 
 export const ErrorHeader = 'Perhatian';
 export const SuccessHeader = 'Berjaya';
+
+/** The key of the app's own error text, shown where a failure or refusal carries none. */
+const REQUEST_FAILED_KEY = 'RequestFailed';
 
 /** A loading overlay asked for and not yet fully shown. */
 interface ComingOverlay {
@@ -28,6 +33,8 @@ export class Feedback {
   private readonly browser = inject(SystemBrowserPort);
   private readonly platform = inject(PlatformReadyPort);
   private readonly config = inject(APP_CONFIG);
+  // Absent only where a host provides no translation (some unit tests).
+  private readonly translate = inject(TranslateService, { optional: true });
 
   isLoading = false;
   private coming: ComingOverlay[] = [];
@@ -80,17 +87,19 @@ export class Feedback {
 
   /**
    * The error alert. While one with the same text is showing, another adds nothing: requests
-   * that fail together (the back end down at start-up) show one alert, not one each.
+   * that fail together (the back end down at start-up) show one alert, not one each. Without a
+   * text (a refusal that gives no reason), it shows the app's own error text.
    */
   async presentErrorAlert(message: string | null | undefined): Promise<void> {
-    const text = message ?? '';
+    // A back end may send a number or null where a text belongs: that is no text either.
+    const text = typeof message === 'string' && message.trim() ? message : await this.readableError();
     if (this.errorsShown.has(text)) return;
     this.errorsShown.add(text);
     try {
       const alert = await this.overlays.alert({
         header: this.ErrorHeader,
         subHeader: this.ErrorSubHeader,
-        message: message ?? undefined,
+        message: text,
         buttons: ['OK'],
       });
       void alert.onDidDismiss().then(() => this.errorsShown.delete(text));
@@ -99,6 +108,14 @@ export class Feedback {
       this.errorsShown.delete(text);
       throw error;
     }
+  }
+
+  /** The app's own error text, in the app's language; the first alert may wait for its table. */
+  private async readableError(): Promise<string> {
+    const translate = this.translate;
+    if (!translate) return REQUEST_FAILED_KEY;
+    const text: unknown = await firstValueFrom(translate.get('RequestFailed')).catch(() => null);
+    return typeof text === 'string' && text ? text : REQUEST_FAILED_KEY;
   }
 
   presentSuccessAlert(message: string, history?: Location | null): Promise<void> {

@@ -1,4 +1,5 @@
 import type { AccountProfile } from '../api/records';
+import type { SendOptions } from '../api/request';
 
 /** The login session; empty texts while nobody is logged in. */
 export interface SessionFields {
@@ -36,11 +37,21 @@ export const STORAGE_KEYS = {
   adminDetails: 'ADMIN_DETAILS',
 } as const;
 
+/** The fields of an `AccountProfile` the session takes, every one of them. */
+export const ACCOUNT_FIELDS = ['UserID', 'Username', 'UserICnumber', 'Email', 'MobileNo', 'ImageURI'] as const;
+
 /**
- * What a reply carrying an `AccountProfile` (login, sign-up, social login, photo change) must
- * hold to count: a record with the account's id. Anything else is a refusal and stores nothing.
+ * What a reply carrying an `AccountProfile` (sign-up, social login, photo change) must hold to
+ * count: every field the session maps (an identity-card number may be the empty text). Anything
+ * else is a refusal and stores nothing: a null name would pass for a logged-in member.
  */
-export const ACCOUNT_REPLY = { kind: 'record', fields: ['UserID'] } as const;
+export const ACCOUNT_REPLY = { kind: 'record', fields: ACCOUNT_FIELDS } as const satisfies SendOptions<AccountProfile>;
+
+/** The password login's reply: a temporary password's record needs only the account's id. */
+export const LOGIN_REPLY = {
+  kind: 'record',
+  fields: (record) => (needsNewPassword(record) ? ['UserID'] : ACCOUNT_FIELDS),
+} as const satisfies SendOptions<AccountProfile>;
 
 /** Copies an accepted login's record into the session fields, each value as it comes. */
 export function setSessionFromProfile(session: SessionFields, profile: AccountProfile): void {
@@ -80,5 +91,5 @@ export function readStoredProfile(record: unknown): UserProfile | null {
 }
 
 /** A login with a temporary password: the user must set a new one before the login counts. */
-export const needsNewPassword = (profile: AccountProfile): boolean =>
+export const needsNewPassword = (profile: Pick<AccountProfile, 'ForgotPasswordStatus'> | Record<string, unknown>): boolean =>
   profile.ForgotPasswordStatus === 2 || profile.ForgotPasswordStatus === '2';

@@ -21,6 +21,21 @@ export interface DividenInfo {
   Wilayah?: RegionOption[];
 }
 
+/** What the withdrawal form fills in; a record carrying none of them is no dividend. */
+export const DIVIDEN_INFO_FIELDS = [
+  'AnggotaID',
+  'Name',
+  'ICNumber',
+  'DividenAmount',
+  'BankCode',
+  'BankAccountNo',
+  'WilayahCode',
+  'BranchCode',
+  'Pusat',
+  'Banks',
+  'Wilayah',
+] as const satisfies readonly (keyof DividenInfo)[];
+
 export interface BankOption {
   BankCode: string;
   BankName: string;

@@ -9,6 +9,15 @@ export interface HTVFieldLists {
   JenisPakej: PackageTypeOption[];
 }
 
+/** The registration needs every list: without the states, step 1 could never pass. */
+export const HTV_FIELD_LISTS = [
+  'Negeri',
+  'HubunganWaris',
+  'PakejPengurusanJenazah',
+  'CaraPengambilanKad',
+  'JenisPakej',
+] as const satisfies readonly (keyof HTVFieldLists)[];
+
 export interface HeirRelationOption {
   HubunganWarisValue: string;
   HubunganWarisName: string;

@@ -16,6 +16,18 @@ export interface CommonFieldLists {
   Peperiksaan?: ExamOption[];
 }
 
+/** The lists the joining and claim forms offer; a record with none of them gives no form anything. */
+export const COMMON_FIELD_LISTS = [
+  'KategoriPermohon',
+  'Janitna',
+  'StatusPerkahwinan',
+  'Negeri',
+  'Pekerjaan',
+  'JabatanAtauSubsidiari',
+  'Hubungan',
+  'Peperiksaan',
+] as const satisfies readonly (keyof CommonFieldLists)[];
+
 export interface CategoryOption {
   Ketgori_code: string;
   Ketgori: string;
@@ -79,6 +91,20 @@ export interface ApprovalStatus {
   /** Date the membership was confirmed. */
   TarikhSAHAnggota?: string;
 }
+
+/** The status page's rows; a record carrying none of them is no status. */
+export const APPROVAL_STATUS_FIELDS = [
+  'NoKadPengenalan',
+  'TarikhTransaksi',
+  'Item',
+  'JumlahSyer',
+  'JumlahFiMasuk',
+  'JumlahKeseluruharn',
+  'StatusTransaksiBayaran',
+  'StatusPermohonan',
+  'StatusKelulusan',
+  'TarikhSAHAnggota',
+] as const satisfies readonly (keyof ApprovalStatus)[];
 
 /** Data of "GetSertaiKoopKelarin": the user's saved application for one category. All texts; any may be absent. */
 export interface JoinApplication {

@@ -16,6 +16,16 @@ export interface MemberAccount {
   transaksi_credit?: ShareTransactionItem[];
 }
 
+/** The lists the pages show; any may be left out, but a record with none is no account. */
+export const MEMBER_ACCOUNT_LISTS = [
+  'userName',
+  'result',
+  'result1',
+  'result3',
+  'result4',
+  'transaksi_credit',
+] as const satisfies readonly (keyof MemberAccount)[];
+
 /**
  * What `UserDetails` may hold: the member's own account, or, after a staff look-up, the whole
  * look-up reply, which carries none of the account's lists (so no page takes the found member
@@ -140,6 +150,17 @@ export interface MemberInfo {
   /** Item reference. */
   Item?: string;
 }
+
+/** What the share top-up shows of it; a record carrying none of them is no member. */
+export const MEMBER_INFO_FIELDS = [
+  'NoKpBaru',
+  'Nama',
+  'NoAnggota',
+  'NoTelefon',
+  'Wilayah',
+  'Cawangan',
+  'Pusat',
+] as const satisfies readonly (keyof MemberInfo)[];
 
 /** Data of "userCheck". Without `QJ_roles` nobody counts as member or staff. */
 export interface UserRoleCheck {

@@ -20,3 +20,16 @@ export interface PaymentTransaction {
   /** Funeral plan only: the record's row, for its receipt PDF (lower-case d). */
   RowId?: string | number;
 }
+
+/** What the funeral-plan transaction page shows; a record carrying none of them is no transaction. */
+export const HESTAVI_TRANSACTION_FIELDS = [
+  'NoRujukanBank',
+  'KaedahPembayaran',
+  'TarikhTransaksi',
+  'Item',
+  'JumlahKeseluruhan',
+  'StatusTransaksi',
+  'TarikhKelulusan',
+  'StatusKelulusan',
+  'RowId',
+] as const satisfies readonly (keyof PaymentTransaction)[];

@@ -6,6 +6,9 @@ export interface WelvaraDocumentSet {
   Details?: WelvaraCardPicture[];
 }
 
+/** What the Welvara hub shows of it: a record carrying neither is no document set. */
+export const WELVARA_DOCUMENT_FIELDS = ['content', 'Details'] as const satisfies readonly (keyof WelvaraDocumentSet)[];
+
 export interface WelvaraCardPicture {
   /** Picture address; a missing one leaves its card without a picture. */
   File?: string;
@@ -17,6 +20,9 @@ export interface WelvaraApplicant {
   /** Identity-card number. */
   NoKadPengenalan: string;
 }
+
+/** The claim forms fill both into every form. */
+export const WELVARA_APPLICANT_FIELDS = ['NamaPenuh', 'NoKadPengenalan'] as const satisfies readonly (keyof WelvaraApplicant)[];
 
 /** One row of "getSejarahPermohonan": a claim application with its PDF. */
 export interface ApplicationHistoryItem {

@@ -1,7 +1,8 @@
-import { overlays, until } from '../../../../testing/ionic-test';
+import { overlays, shownAlertMessage, until } from '../../../../testing/ionic-test';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { AccountPageHarness, isDisabled, openAccountPage, reply, shownMessages } from '../shared/account-page.testing';
 import { CURRENT_PASSWORD_NEEDED, EditProfilePage, PASSWORDS_DIFFER } from './edit-profile.page';
+import { READABLE_ERROR } from '../../../../testing/translation';
 
 const SESSION = {
   UserID: '1002',
@@ -178,6 +179,23 @@ describe('EditProfilePage', () => {
         expect(icLocked()).toBe(true);
         await until(() => overlays('ion-loading').length === 0);
         expect(overlays('ion-alert')).toHaveLength(0);
+      });
+
+      it.each([
+        ['a refusal', { Status: 0, ErrorMessage: 'Gambar terlalu besar' }, 'Gambar terlalu besar'],
+        ['a record without a user name', { Status: 1, Data: { UserID: '1002', Username: null, ImageURI: '/new.jpeg' } }, READABLE_ERROR.ms],
+        ['an empty record', { Status: 1, Data: {} }, READABLE_ERROR.ms],
+      ])('keeps the photo and the session on %s, with the error alert', async (_case, body, text) => {
+        choose('picked');
+        h.http.next = reply(body);
+        const before = h.state.UserProfile;
+        await h.page.EditPhoto();
+        expect(await shownAlertMessage()).toBe(text);
+        expect(h.page.UserImageURL()).toBe('/old.jpeg');
+        expect(h.state.UserImage).toBe('/old.jpeg');
+        expect(h.state.UserProfile).toBe(before);
+        expect(h.storage.values.has('UserProfile')).toBe(false);
+        expect(h.messages.filter((m) => !('menuOff' in m))).toEqual([]);
       });
 
       it.each(['sheet-cancelled', 'camera-cancelled'] as const)('does nothing when %s', async (outcome) => {

@@ -1,6 +1,7 @@
 import { overlays, until } from '../../../../testing/ionic-test';
 import { AccountPageHarness, isDisabled, openAccountPage, reply } from '../shared/account-page.testing';
 import { SingleLoginPage } from './single-login.page';
+import { READABLE_ERROR } from '../../../../testing/translation';
 
 const PROFILE = {
   UserID: '1001',
@@ -71,8 +72,13 @@ describe('SingleLoginPage', () => {
     await until(() => overlays('ion-loading').length === 0);
   });
 
-  it.each([2, '2'])('with ForgotPasswordStatus %j keeps only the UserID and opens the reset page', async (status) => {
-    h.http.next = reply({ Status: 1, Data: { ...PROFILE, ForgotPasswordStatus: status } });
+  it.each([
+    [2, PROFILE],
+    ['2', PROFILE],
+    // A temporary password's reply need carry no more than the account's id.
+    [2, { UserID: '1001', Username: null }],
+  ])('with ForgotPasswordStatus %j keeps only the UserID and opens the reset page', async (status, profile) => {
+    h.http.next = reply({ Status: 1, Data: { ...profile, ForgotPasswordStatus: status } });
     await fill('baharu', 'rahsia123');
     await h.page.Continue();
     expect(h.state.UserID).toBe('1001');
@@ -88,21 +94,30 @@ describe('SingleLoginPage', () => {
     ['a success without a record', { Status: 1, ErrorMessage: 'Tiada data' }],
     ['a success whose Data is a text', { Status: 1, Data: 'x', ErrorMessage: 'Rekod rosak' }],
     ['a success whose record has no UserID', { Status: 1, Data: { Username: 'ahmadali' }, ErrorMessage: 'Rekod tidak lengkap' }],
-  ])('shows the error alert on %s, keeps the form and stores nothing', async (_case, body) => {
-    h.http.next = reply(body);
-    await fill('ahmadali', 'salah123');
-    await h.page.Continue();
-    await until(() => overlays('ion-alert').length === 1);
-    expect(overlays('ion-alert')[0].textContent).toContain(body.ErrorMessage);
-    expect(h.page.form.controls.username.value).toBe('ahmadali');
-    expect(h.page.form.controls.password.value).toBe('salah123');
-    expect(h.state.UserName).toBe('');
-    expect(h.state.UserProfile).toBeNull();
-    expect(h.storage.values.has('UserProfile')).toBe(false);
-    expect(h.messages).toEqual([{ menuOff: true }]);
-    expect(h.navigations).toEqual([]);
-    await until(() => overlays('ion-loading').length === 0);
-  });
+    // Every field the session maps: without it the shell would take a null name for a login.
+    ...(['UserID', 'Username', 'UserICnumber', 'Email', 'MobileNo', 'ImageURI'] as const).flatMap((field) => [
+      [`a record with ${field} null`, { Status: 1, Data: { ...PROFILE, [field]: null }, ErrorMessage: 'Rekod tidak lengkap' }],
+      [`a record without ${field}`, { Status: 1, Data: { ...PROFILE, [field]: undefined }, ErrorMessage: 'Rekod tidak lengkap' }],
+    ]),
+    ["an empty record, its text the app's own", { Status: 1, Data: {}, ErrorMessage: READABLE_ERROR.ms }],
+  ] as [string, Record<string, unknown> & { ErrorMessage: string }][])(
+    'shows the error alert on %s, keeps the form and stores nothing',
+    async (_case, body) => {
+      h.http.next = reply(body);
+      await fill('ahmadali', 'salah123');
+      await h.page.Continue();
+      await until(() => overlays('ion-alert').length === 1);
+      expect(overlays('ion-alert')[0].textContent).toContain(body.ErrorMessage);
+      expect(h.page.form.controls.username.value).toBe('ahmadali');
+      expect(h.page.form.controls.password.value).toBe('salah123');
+      expect(h.state.UserName).toBe('');
+      expect(h.state.UserProfile).toBeNull();
+      expect(h.storage.values.has('UserProfile')).toBe(false);
+      expect(h.messages).toEqual([{ menuOff: true }]);
+      expect(h.navigations).toEqual([]);
+      await until(() => overlays('ion-loading').length === 0);
+    },
+  );
 
   it('is inactive while the login request runs: a second tap sends nothing', async () => {
     let answer!: () => void;

@@ -3,7 +3,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ACCOUNT_REPLY, needsNewPassword } from '../../../core/session/session-record';
+import { LOGIN_REPLY, needsNewPassword } from '../../../core/session/session-record';
 import { FormFieldComponent } from '../../../core/ui/form-field/form-field.component';
 import { AccountEntryPage } from '../shared/account-entry-page';
 import { openAccountForm } from '../shared/account-form';
@@ -30,7 +30,7 @@ export class SingleLoginPage extends AccountEntryPage {
     if (!this.canLogin) return Promise.resolve();
     const { username, password } = this.form.controls;
     return this.sending.run(async () => {
-      const profile = await this.request.send(() => this.zumirosAPI.Login(username.value ?? '', password.value ?? ''), ACCOUNT_REPLY);
+      const profile = await this.request.send(() => this.zumirosAPI.Login(username.value ?? '', password.value ?? ''), LOGIN_REPLY);
       if (!profile) return;
       if (needsNewPassword(profile)) {
         // Not logged in yet: the reset page sends the new password for this account only.

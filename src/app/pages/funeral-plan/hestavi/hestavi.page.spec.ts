@@ -1,6 +1,7 @@
-import { overlays, until } from '../../../../testing/ionic-test';
+import { overlays, shownAlertMessage, until } from '../../../../testing/ionic-test';
 import { AccountPageHarness, openAccountPage, reply } from '../../account/shared/account-page.testing';
 import { HestaviPage } from './hestavi.page';
+import { READABLE_ERROR } from '../../../../testing/translation';
 
 describe('HestaviPage', () => {
   let h: AccountPageHarness<HestaviPage>;
@@ -53,6 +54,26 @@ describe('HestaviPage', () => {
     await until(() => overlays('ion-alert').length === 1);
     expect(overlays('ion-alert')[0].textContent).toContain(text);
     expect(h.state.HTVTransaction).toBe(earlier);
+    expect(h.navigations).toEqual([]);
+  });
+
+  it.each([
+    ['empty lists', 'OpenStepper', {}, 'HTVFields'],
+    [
+      'lists without the states',
+      'OpenStepper',
+      { HubunganWaris: [], PakejPengurusanJenazah: [], CaraPengambilanKad: [], JenisPakej: [] },
+      'HTVFields',
+    ],
+    ['an empty transaction', 'OpenTransaction', {}, 'HTVTransaction'],
+    ['a transaction of fields the page does not show', 'OpenTransaction', { Lain: 1 }, 'HTVTransaction'],
+  ] as const)("after %s stays, keeps what it had and shows the app's error text", async (_what, open, data, field) => {
+    const earlier = { RowId: 1 } as never;
+    h.state[field] = earlier;
+    h.http.next = reply({ Status: 1, Data: data });
+    await h.page[open]();
+    expect(await shownAlertMessage()).toBe(READABLE_ERROR.ms);
+    expect(h.state[field]).toBe(earlier);
     expect(h.navigations).toEqual([]);
   });
 

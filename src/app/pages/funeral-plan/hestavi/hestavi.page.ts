@@ -9,7 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { ApiRequest } from '../../../core/api/request';
-import type { HTVFieldLists } from '../../../core/api/records';
+import { HESTAVI_TRANSACTION_FIELDS, HTV_FIELD_LISTS, HTVFieldLists } from '../../../core/api/records';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
 import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { SingleTonService } from '../../../core/state/singleton.service';
@@ -85,7 +85,7 @@ export class HestaviPage {
   /** The registration's option lists, then the registration page. */
   OpenStepper(): Promise<void> {
     return this.loading.run(async () => {
-      const lists = await this.request.send(() => this.zumirosAPI.GetFields('4'), { kind: 'record' });
+      const lists = await this.request.send(() => this.zumirosAPI.GetFields('4'), { kind: 'record', fields: HTV_FIELD_LISTS });
       if (!lists) return;
       // Page "4" carries the registration's lists; they are kept whole, as sent.
       this.singleTon.HTVFields = lists as HTVFieldLists;
@@ -96,7 +96,10 @@ export class HestaviPage {
   /** The member's transaction record, then its page. */
   OpenTransaction(): Promise<void> {
     return this.loading.run(async () => {
-      const record = await this.request.send(() => this.zumirosAPI.GetSejarahTransaksiHestavi(), { kind: 'record' });
+      const record = await this.request.send(() => this.zumirosAPI.GetSejarahTransaksiHestavi(), {
+        kind: 'record',
+        someOf: HESTAVI_TRANSACTION_FIELDS,
+      });
       if (!record) return;
       this.singleTon.HTVTransaction = record;
       this.open('/hestavi-transactions');

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 import { FakeHttp } from '../../../../testing/fake-http';
 import { configureApp, overlays, until } from '../../../../testing/ionic-test';
+import { READABLE_ERROR, provideTestTranslation } from '../../../../testing/translation';
 import { HttpPort } from '../../../core/platform/http/http.port';
 import { StoragePort } from '../../../core/platform/storage/storage.port';
 import { SingleTonService } from '../../../core/state/singleton.service';
@@ -41,7 +41,7 @@ describe('the membership tile loads', () => {
     configureApp([
       { provide: HttpPort, useValue: http },
       { provide: StoragePort, useValue: storage },
-      provideTranslateService(),
+      provideTestTranslation(),
       MembershipFlow,
     ]);
     state = TestBed.inject(SingleTonService);
@@ -77,7 +77,7 @@ describe('the membership tile loads', () => {
     await expect(flow.load()).resolves.toBe(false);
     expect(sent()).toEqual(['userCheck']);
     await until(() => alertText() !== null);
-    expect(alertText()).toBe('RoleUnknown');
+    expect(alertText()).toBe('Peranan pengguna tidak dapat dipastikan. Sila cuba lagi kemudian.');
     expect(PANEL_ENTRIES.dashboard.route(flow)).toBe('user-data');
   });
 
@@ -162,15 +162,46 @@ describe('the membership tile loads', () => {
   });
 
   it.each([
-    ['loadShareDetails', 'MaklumatAnggota', { UserID: '900315105123' }, 'MaklumatAnggota'],
-    ['loadDividend', 'getWithdrawalDividend', { UserID: '1001' }, 'DividenFields'],
-  ] as const)('%s sends %s and keeps its record only on success', async (method, endpoint, data, field) => {
+    ['loadShareDetails', 'MaklumatAnggota', { UserID: '900315105123' }, 'MaklumatAnggota', { Nama: 'AHMAD' }],
+    ['loadDividend', 'getWithdrawalDividend', { UserID: '1001' }, 'DividenFields', { Name: 'AHMAD' }],
+  ] as const)('%s sends %s and keeps its record only on success', async (method, endpoint, data, field, record) => {
     answer({ [endpoint]: { Status: 0, ErrorMessage: 'Gagal' } });
     await expect(flow[method]()).resolves.toBe(false);
     expect(state[field]).toBeNull();
     expect(http.lastEnvelope()['Data']).toEqual(data);
-    answer({ [endpoint]: { Status: 1, Data: { Nama: 'AHMAD' } } });
+    answer({ [endpoint]: { Status: 1, Data: record } });
     await expect(flow[method]()).resolves.toBe(true);
-    expect(state[field]).toEqual({ Nama: 'AHMAD' });
+    expect(state[field]).toEqual(record);
+  });
+
+  // A record carrying none of the fields its page shows is no record: the error alert, nothing kept.
+  describe('an empty record', () => {
+    const roleMember = { Status: 1, Data: { QJ_roles: 'R0016' } };
+    it.each([
+      ['the member record', () => flow.load(), { userCheck: roleMember, getUserDetails: { Status: 1, Data: {} } }, 'UserDetails'],
+      [
+        'a member record of other lists only',
+        () => flow.load(),
+        { userCheck: roleMember, getUserDetails: { Status: 1, Data: { result2: [], result5: [] }, ErrorMessage: 'Tiada akaun' } },
+        'UserDetails',
+      ],
+      ['the share details', () => flow.loadShareDetails(), { MaklumatAnggota: { Status: 1, Data: {} } }, 'MaklumatAnggota'],
+      [
+        'share details of unread fields only',
+        () => flow.loadShareDetails(),
+        { MaklumatAnggota: { Status: 1, Data: { Rujukan: 'R1', Nama: null }, ErrorMessage: 'Tiada anggota' } },
+        'MaklumatAnggota',
+      ],
+      ['the dividend', () => flow.loadDividend(), { getWithdrawalDividend: { Status: '1', Data: {} } }, 'DividenFields'],
+    ] as const)('%s: refused with the error alert, nothing kept or stored', async (_case, run, replies, field) => {
+      answer(replies);
+      await expect(run()).resolves.toBe(false);
+      await until(() => alertText() !== null);
+      const given = Object.values(replies).at(-1) as { ErrorMessage?: string };
+      expect(alertText()).toBe(given.ErrorMessage ?? READABLE_ERROR.ms);
+      expect(state[field]).toBeNull();
+      expect(writes).toEqual([]);
+      await until(() => overlays('ion-loading').length === 0);
+    });
   });
 });

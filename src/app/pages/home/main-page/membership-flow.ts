@@ -1,5 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { DIVIDEN_INFO_FIELDS, MEMBER_ACCOUNT_LISTS, MEMBER_INFO_FIELDS } from '../../../core/api/records';
 import { ApiRequest } from '../../../core/api/request';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
 import { StoragePort } from '../../../core/platform/storage/storage.port';
@@ -46,7 +47,11 @@ export class MembershipFlow {
 
   private async loadMember(): Promise<boolean> {
     const s = this.singleTon;
-    const record = await this.request.send(() => this.zumirosAPI.GetUserDetails(s.UserIC), { kind: 'record', overlay: 'held' });
+    const record = await this.request.send(() => this.zumirosAPI.GetUserDetails(s.UserIC), {
+      kind: 'record',
+      someOf: MEMBER_ACCOUNT_LISTS,
+      overlay: 'held',
+    });
     if (!record) return false;
     s.UserDetails = record;
     try {
@@ -83,14 +88,14 @@ export class MembershipFlow {
 
   /** The add-share entry: the member details for the share top-up. */
   async loadShareDetails(): Promise<boolean> {
-    const record = await this.request.send(() => this.zumirosAPI.GetMaklumatAnggota(), { kind: 'record' });
+    const record = await this.request.send(() => this.zumirosAPI.GetMaklumatAnggota(), { kind: 'record', someOf: MEMBER_INFO_FIELDS });
     if (record) this.singleTon.MaklumatAnggota = record;
     return !!record;
   }
 
   /** The dividend entry: the withdrawal details. */
   async loadDividend(): Promise<boolean> {
-    const record = await this.request.send(() => this.zumirosAPI.GetWithdrawalDividend(), { kind: 'record' });
+    const record = await this.request.send(() => this.zumirosAPI.GetWithdrawalDividend(), { kind: 'record', someOf: DIVIDEN_INFO_FIELDS });
     if (record) this.singleTon.DividenFields = record;
     return !!record;
   }

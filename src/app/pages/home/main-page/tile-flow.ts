@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { WELVARA_DOCUMENT_FIELDS } from '../../../core/api/records';
 import { ApiRequest } from '../../../core/api/request';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
 import { SingleTonService } from '../../../core/state/singleton.service';
@@ -11,7 +12,10 @@ export class TileFlow {
   private readonly request = inject(ApiRequest);
 
   async loadWelvara(): Promise<boolean> {
-    const record = await this.request.send(() => this.zumirosAPI.GetWelvaraDocuments(), { kind: 'record' });
+    const record = await this.request.send(() => this.zumirosAPI.GetWelvaraDocuments(), {
+      kind: 'record',
+      someOf: WELVARA_DOCUMENT_FIELDS,
+    });
     if (record) this.singleTon.WelvaraDocuments = record;
     return !!record;
   }

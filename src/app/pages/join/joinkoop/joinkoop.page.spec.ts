@@ -1,6 +1,7 @@
-import { overlays, until } from '../../../../testing/ionic-test';
+import { overlays, shownAlertMessage, until } from '../../../../testing/ionic-test';
 import { openAccountPage, reply } from '../../account/shared/account-page.testing';
 import { JoinkoopPage } from './joinkoop.page';
+import { READABLE_ERROR } from '../../../../testing/translation';
 
 const buttons = (root: HTMLElement) => Array.from(root.querySelectorAll('ion-button')).map((b) => b.textContent?.trim());
 
@@ -31,6 +32,20 @@ describe('the join landing', () => {
     expect(h.state.JoinKoopFields).toEqual({ Janitna: [] });
     expect(h.navigations).toEqual([]);
     await until(() => overlays('ion-alert').some((a) => a.textContent?.includes('Senarai tiada')));
+  });
+
+  it.each([
+    ['empty lists', 'Submit', {}, 'JoinKoopFields'],
+    ['lists of none the form offers', 'Submit', { Bangsa: [] }, 'JoinKoopFields'],
+    ['an empty status', 'Check', {}, 'SemakKelulusan'],
+  ] as const)("stays with %s, keeps what it had and shows the app's error text", async (_what, tap, data, field) => {
+    const earlier = { Janitna: [], Item: 'lama' } as never;
+    const h = await openAccountPage(JoinkoopPage, (s) => void (s[field] = earlier));
+    h.http.next = reply({ Status: 1, Data: data });
+    await h.page[tap]();
+    expect(await shownAlertMessage()).toBe(READABLE_ERROR.ms);
+    expect(h.state[field]).toBe(earlier);
+    expect(h.navigations).toEqual([]);
   });
 
   it('asks for the status by the back-end user id and opens the status page', async () => {

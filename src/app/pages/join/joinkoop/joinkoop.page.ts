@@ -11,7 +11,7 @@ import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { ApiRequest } from '../../../core/api/request';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
-import type { ApprovalStatus, CommonFieldLists } from '../../../core/api/records';
+import { APPROVAL_STATUS_FIELDS, ApprovalStatus, COMMON_FIELD_LISTS, CommonFieldLists } from '../../../core/api/records';
 import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { usePageLanguage } from '../../../core/translation/page-language';
@@ -81,7 +81,7 @@ export class JoinkoopPage {
 
   Submit(): Promise<void> {
     return this.sending.run(async () => {
-      const fields = await this.request.send(() => this.zumirosAPI.GetFields('1'), { kind: 'record' });
+      const fields = await this.request.send(() => this.zumirosAPI.GetFields('1'), { kind: 'record', someOf: COMMON_FIELD_LISTS });
       if (!fields) return;
       // Page "1" is the common lists.
       this.singleTon.JoinKoopFields = fields as CommonFieldLists;
@@ -91,7 +91,10 @@ export class JoinkoopPage {
 
   Check(): Promise<void> {
     return this.sending.run(async () => {
-      const status = await this.request.send<ApprovalStatus>(() => this.zumirosAPI.GetSemakKelulusan(), { kind: 'record' });
+      const status = await this.request.send<ApprovalStatus>(() => this.zumirosAPI.GetSemakKelulusan(), {
+        kind: 'record',
+        someOf: APPROVAL_STATUS_FIELDS,
+      });
       if (!status) return;
       this.singleTon.SemakKelulusan = status;
       await this.nav.navigateForward('semak-kelulusan');

@@ -90,6 +90,8 @@ describe('AdminDataPage', () => {
     ['a refusal', { Status: 0, Data: null, ErrorMessage: 'Rekod anggota tidak dijumpai' }],
     ['a list for a record', { Status: 1, Data: [member('B')], ErrorMessage: 'Rekod anggota tidak dijumpai' }],
     ['a text for a record', { Status: 1, Data: 'B', ErrorMessage: 'Rekod anggota tidak dijumpai' }],
+    ['an empty record', { Status: 1, Data: {}, ErrorMessage: 'Rekod anggota tidak dijumpai' }],
+    ['a record of lists no page shows', { Status: '1', Data: { result2: [], result5: [] }, ErrorMessage: 'Rekod anggota tidak dijumpai' }],
   ])('%s keeps the member shown and shows the error alert', async (_case, body) => {
     answer({ Status: 1, Data: member('A') });
     await h.page.Search('871104085566');

@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
-import type { MemberAccount } from '../../../core/api/records';
+import { MEMBER_ACCOUNT_LISTS, MemberAccount } from '../../../core/api/records';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
 import { ApiRequest } from '../../../core/api/request';
 import { useDrawerUnlock } from '../../../core/shell/drawer-unlock';
@@ -82,7 +82,10 @@ export class AdminDataPage extends MemberListsView {
   Search(change: string): Promise<void> {
     if (!isSearchable(change)) return Promise.resolve();
     return this.busy.run(async () => {
-      const outcome = await this.request.outcome(() => this.zumirosAPIsService.GetUserDetails(change), { kind: 'record' });
+      const outcome = await this.request.outcome(() => this.zumirosAPIsService.GetUserDetails(change), {
+        kind: 'record',
+        someOf: MEMBER_ACCOUNT_LISTS,
+      });
       if (outcome.kind !== 'accepted') return;
       // The whole reply, as received: it holds none of the account's lists, so the found
       // member is never taken for the logged-in user's own record. Nothing is stored.

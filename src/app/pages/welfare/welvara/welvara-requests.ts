@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import type { CommonFieldLists, WelvaraApplicant } from '../../../core/api/records';
+import { COMMON_FIELD_LISTS, CommonFieldLists, WELVARA_APPLICANT_FIELDS, WelvaraApplicant } from '../../../core/api/records';
 import { ApiRequest } from '../../../core/api/request';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
 import { SingleTonService } from '../../../core/state/singleton.service';
@@ -17,7 +17,11 @@ export class WelvaraRequests {
 
   /** The option lists into `CommonFields`; on success the overlay stays up for the applicant. */
   async loadCommonFields(): Promise<boolean> {
-    const lists = await this.request.send(() => this.zumirosAPI.GetFields('1'), { kind: 'record', keepOverlay: true });
+    const lists = await this.request.send(() => this.zumirosAPI.GetFields('1'), {
+      kind: 'record',
+      someOf: COMMON_FIELD_LISTS,
+      keepOverlay: true,
+    });
     if (!lists) return false;
     this.singleTon.CommonFields = lists as CommonFieldLists;
     return true;
@@ -25,7 +29,11 @@ export class WelvaraRequests {
 
   /** The applicant into `WelvaraFields`, under the overlay the option lists put up; it goes with this reply. */
   async loadApplicant(): Promise<boolean> {
-    const applicant = await this.request.send(() => this.zumirosAPI.GetWelvara(), { kind: 'record', overlay: 'held' });
+    const applicant = await this.request.send(() => this.zumirosAPI.GetWelvara(), {
+      kind: 'record',
+      fields: WELVARA_APPLICANT_FIELDS,
+      overlay: 'held',
+    });
     if (!applicant) return false;
     this.singleTon.WelvaraFields = applicant as WelvaraApplicant;
     return true;

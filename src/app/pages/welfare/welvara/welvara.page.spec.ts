@@ -40,6 +40,28 @@ describe('Welvara hub: opening a claim form', () => {
   it.each([
     ['lists refused', { GetFields: { Status: 0, Data: null, ErrorMessage: 'Tiada senarai' } }, ['GetFields'], 'Tiada senarai', null],
     ['lists of the wrong kind', { GetFields: { Status: 1, Data: 'x', ErrorMessage: 'Salah' } }, ['GetFields'], 'Salah', null],
+    ['empty lists', { GetFields: { Status: 1, Data: {}, ErrorMessage: 'Kosong' } }, ['GetFields'], 'Kosong', null],
+    [
+      'lists of no list the forms offer',
+      { GetFields: { Status: 1, Data: { Bangsa: [] }, ErrorMessage: 'Kosong' } },
+      ['GetFields'],
+      'Kosong',
+      null,
+    ],
+    [
+      'an empty applicant',
+      { GetFields: { Status: 1, Data: LISTS }, getWelvara: { Status: 1, Data: {}, ErrorMessage: 'Tiada pemohon' } },
+      ['GetFields', 'getWelvara'],
+      'Tiada pemohon',
+      LISTS,
+    ],
+    [
+      'an applicant without an identity-card number',
+      { GetFields: { Status: 1, Data: LISTS }, getWelvara: { Status: 1, Data: { NamaPenuh: 'AHMAD' }, ErrorMessage: 'Tiada IC' } },
+      ['GetFields', 'getWelvara'],
+      'Tiada IC',
+      LISTS,
+    ],
     [
       'applicant refused',
       { GetFields: { Status: 1, Data: LISTS }, getWelvara: { Status: 0, Data: null, ErrorMessage: 'Tiada akaun' } },
