@@ -39,11 +39,11 @@ describe('links in back-end HTML', () => {
     ['data:', 'data:text/html;base64,PGgxPmxhaW48L2gxPg==', []],
     ['file:', 'file:///etc/hosts', []],
     ['javascript:', 'javascript:alert(1)', []],
-    ['a relative path', '/single-login', []],
-    ['a bare fragment', '#bawah', []],
+    ['relative', '/single-login', []],
+    ['fragment', '#bawah', []],
     ['mailto:', 'mailto:info@contoh.my', []],
     ['ftp:', 'ftp://contoh.my/fail', []],
-  ])('a %s link never moves the web view and opens %j outside the app', (_kind, href, expected) => {
+  ])('a %s link (%s) never moves the web view; opened outside the app: %j', (_kind, href, expected) => {
     const root = show(`<p>Baca <a href="${href}" target="_blank"><b>di sini</b></a></p>`);
     expect(tap(root.querySelector('b')!)).toBe(false);
     expect(opened).toEqual(expected);
