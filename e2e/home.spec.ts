@@ -104,6 +104,37 @@ test.describe('membership tile', () => {
   });
 });
 
+test.describe('membership panel entries', () => {
+  // Back by the phone's back action lands on the same home page, as it was left.
+  for (const [entry, route, stillOpen] of [
+    ['dashboard', 'user-data', true],
+    ['maklumat', 'maklumat', true],
+    ['addComplaint', 'add-complaint', true],
+    ['complaints', 'all-complaint', true],
+    ['penyata', 'penyata', true],
+    ['dividen', 'dividen', false],
+  ] as const) {
+    test(`back from the ${entry} entry's page, the panel is ${stillOpen ? 'still open' : 'closed'}`, async ({ page }) => {
+      await openApp(page, { UserProfile: SESSIONS.member });
+      await homeReady(page);
+      await tile(page, 'membership').click();
+      const panel = page.locator('app-main-page .bottom-panel.membership');
+      await expect(panel).toHaveClass(/\bopen\b/);
+      await page.locator(`[data-entry="${entry}"] .icon`).click();
+      await expect(page).toHaveURL(new RegExp(`/${route}$`));
+      await expect(page.locator(`app-${route}`)).toBeVisible();
+
+      await page.goBack();
+      await expect(page).toHaveURL(/\/main-page$/);
+      await expect(page.locator(`app-${route}`)).toHaveCount(0);
+      await expect(page.locator('app-main-page')).toHaveCount(1);
+      if (stillOpen) await expect(panel).toHaveClass(/\bopen\b/);
+      else await expect(panel).not.toHaveClass(/\bopen\b/);
+      await expect(page.locator('app-main-page .bottom-panel.membership.open')).toHaveCount(stillOpen ? 1 : 0);
+    });
+  }
+});
+
 test.describe('news and campaign slides', () => {
   test('show the cut headings and open the sanitised details', async ({ page }) => {
     await openApp(page);
