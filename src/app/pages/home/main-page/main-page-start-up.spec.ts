@@ -7,6 +7,7 @@ import { MemoryStorage } from '../../../../testing/memory-storage';
 import { TablesLoader } from '../../../../testing/translation';
 import { HttpPort } from '../../../core/platform/http/http.port';
 import { StoragePort } from '../../../core/platform/storage/storage.port';
+import { SessionService } from '../../../core/session/session.service';
 import { ShellLanguage } from '../../../core/shell/shell-language';
 import { provideAppTranslation, providePageTranslation } from '../../../core/translation/provide-translation';
 import { TranslationTables } from '../../../core/translation/translation-tables';
@@ -24,7 +25,7 @@ class SlowStorage extends MemoryStorage {
   }
 }
 
-describe('the home page’s language at start-up', () => {
+describe('the home page at start-up, with a store that answers late', () => {
   let storage: SlowStorage;
 
   beforeEach(() => {
@@ -71,7 +72,7 @@ describe('the home page’s language at start-up', () => {
       ['Keanggotaan', 'Welvara', 'Kelarin Ar-Rahnu', 'Pembiayaan', "Let's Join Koop", 'IVRO', 'SME Digital Grant'],
       ['BERITA', 'Perkhidmatan', 'KEMPEN'],
     ],
-  ])('with %s and a store that answers late, it shows that language once start-up has read it', async (_case, stored, tiles, titles) => {
+  ])('with %s, it shows that language once start-up has read it', async (_case, stored, tiles, titles) => {
     if (stored) storage.values.set('LANGUAGE', stored);
     // The home page is created before the store has answered start-up's read.
     const home = createHomePage();
@@ -83,5 +84,25 @@ describe('the home page’s language at start-up', () => {
     await until(() => tileLabels(home)[0] === tiles[0] && headings(home)[0] === titles[0]);
     expect(tileLabels(home)).toEqual(tiles);
     expect(headings(home)).toEqual(titles);
+  });
+
+  it('shows the stored user in its header once start-up has restored the session', async () => {
+    storage.values.set('UserProfile', {
+      UserName: 'ahmadali',
+      UserIC: '900315105123',
+      UserEmail: 'ahmad.ali@contoh.my',
+      UserPhone: '0123456789',
+      UserID: '1001',
+      UserImage: '/photos/1001.jpeg',
+    });
+    const home = createHomePage();
+    const chip = () => home.querySelector('.user-chip ion-label')?.textContent?.trim();
+    const avatar = () => home.querySelector('.user-chip img')?.getAttribute('src');
+    await until(() => chip() === 'Zumiros');
+    expect(avatar()).toBe('assets/img/profile_img.png');
+
+    await TestBed.inject(SessionService).restore();
+    await until(() => chip() === 'ahmadali');
+    expect(avatar()).toBe('/photos/1001.jpeg');
   });
 });
