@@ -75,7 +75,9 @@ test.describe('drawer entries', () => {
     await scanner(page).getByRole('button', { name: 'Close' }).click();
     await expect(scanner(page)).toHaveCount(0);
     await expect(page.locator('app-main-page')).toBeVisible();
-    // The drawer's slide-in outlasts the pause after which a scan result opens the panel.
+    // The drawer's slide-in outlasts the pause after which a scan result opens the panel (it
+    // opens again once the close the scan entry started has ended).
+    await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
     await openDrawer(page);
     expect(await page.evaluate(() => (window as unknown as { __qrPanelOpened: boolean }).__qrPanelOpened)).toBe(false);
     await expect(page.locator('app-main-page .bottom-panel.qr-info.open')).toHaveCount(0);
