@@ -1,3 +1,4 @@
+import { recordOpenedWindows } from './harness/opened-windows';
 import { expect, openApp, snap, test } from './harness/fixtures';
 import { SESSIONS, expectNavigation, homeReady, shownAlert, stored, tile } from './home-helpers';
 
@@ -103,6 +104,37 @@ test.describe('membership tile', () => {
   });
 });
 
+test.describe('membership panel entries', () => {
+  // Back by the phone's back action lands on the same home page, as it was left.
+  for (const [entry, route, stillOpen] of [
+    ['dashboard', 'user-data', true],
+    ['maklumat', 'maklumat', true],
+    ['addComplaint', 'add-complaint', true],
+    ['complaints', 'all-complaint', true],
+    ['penyata', 'penyata', true],
+    ['dividen', 'dividen', false],
+  ] as const) {
+    test(`back from the ${entry} entry's page, the panel is ${stillOpen ? 'still open' : 'closed'}`, async ({ page }) => {
+      await openApp(page, { UserProfile: SESSIONS.member });
+      await homeReady(page);
+      await tile(page, 'membership').click();
+      const panel = page.locator('app-main-page .bottom-panel.membership');
+      await expect(panel).toHaveClass(/\bopen\b/);
+      await page.locator(`[data-entry="${entry}"] .icon`).click();
+      await expect(page).toHaveURL(new RegExp(`/${route}$`));
+      await expect(page.locator(`app-${route}`)).toBeVisible();
+
+      await page.goBack();
+      await expect(page).toHaveURL(/\/main-page$/);
+      await expect(page.locator(`app-${route}`)).toHaveCount(0);
+      await expect(page.locator('app-main-page')).toHaveCount(1);
+      if (stillOpen) await expect(panel).toHaveClass(/\bopen\b/);
+      else await expect(panel).not.toHaveClass(/\bopen\b/);
+      await expect(page.locator('app-main-page .bottom-panel.membership.open')).toHaveCount(stillOpen ? 1 : 0);
+    });
+  }
+});
+
 test.describe('news and campaign slides', () => {
   test('show the cut headings and open the sanitised details', async ({ page }) => {
     await openApp(page);
@@ -131,6 +163,47 @@ test.describe('news and campaign slides', () => {
     await details.locator('.back').click();
     await expect(page).toHaveURL(/\/main-page$/);
     await expect(page.locator('app-news-details-page')).toHaveCount(0);
+  });
+
+  test('a link in a body opens outside the app only when it is http or https; no link moves the app', async ({
+    page,
+    standIn,
+    baseURL,
+  }) => {
+    const links: [caption: string, href: string][] = [
+      ['data', 'data:text/html;base64,PGgxPmxhaW48L2gxPg=='],
+      ['file', 'file:///etc/hosts'],
+      ['script', 'javascript:void(0)'],
+      ['relative', '/single-login'],
+      ['mail', 'mailto:info@contoh.my'],
+      ['https', `${baseURL}/ext/berita?id=1`],
+      ['new window', `${baseURL}/ext/berita?id=2`],
+    ];
+    const message = links
+      .map(([caption, href]) => `<p><a href="${href}"${caption === 'new window' ? ' target="_blank"' : ''}><b>${caption}</b></a></p>`)
+      .join('');
+    await standIn.reply('GetCmsData', {
+      Status: 1,
+      Data: [{ Image_URL: '', Heading: 'Pautan', ShortDescription: 'Pautan', Message: message, Date: '01-01-2027 10:00:00' }],
+    });
+    const windows = await recordOpenedWindows(page);
+    await openApp(page);
+    await homeReady(page);
+    await page.locator('app-home-slider.news swiper-slide').first().locator('.card').click();
+    const details = page.locator('app-news-details-page');
+    await expect(details.locator('.message a')).toHaveCount(links.length);
+    // What the web view would do with each tap: a tap whose default was not prevented navigates it.
+    await page.evaluate(() => {
+      const w = window as unknown as { __linkTaps: boolean[] };
+      w.__linkTaps = [];
+      addEventListener('click', (event) => (event.target as Element).closest('a') && w.__linkTaps.push(event.defaultPrevented));
+    });
+    for (const [caption] of links) await details.locator('.message a', { hasText: caption }).click();
+
+    expect(await page.evaluate(() => (window as unknown as { __linkTaps: boolean[] }).__linkTaps)).toEqual(links.map(() => true));
+    expect(await windows.opened()).toEqual([`${baseURL}/ext/berita?id=1`, `${baseURL}/ext/berita?id=2`]);
+    await expect(page).toHaveURL(/\/news-details-page$/);
+    await expect(details.locator('ion-card-title')).toHaveText('Pautan');
   });
 
   test('a body with a script runs nothing', async ({ page }) => {

@@ -2,8 +2,17 @@ import { type Page, expect, openApp, snap, test } from './harness/fixtures';
 import { SESSIONS, shownAlert } from './home-helpers';
 import { openFromPanel, shownPage } from './member-helpers';
 import { recordOpenedWindows } from './harness/opened-windows';
+import { openDrawer } from './shell-helpers';
 
 const REPORT_PATH = '/ext/membership/keanggotan/cetak_rpt.aspx';
+
+/** After the back control: the home page is the only page, and the side drawer is switched on again. */
+async function expectHomeAsOnlyPage(page: Page): Promise<void> {
+  await expect(page.locator('app-maklumat')).toHaveCount(0);
+  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+  await expect(page.locator('app-main-page')).toBeVisible();
+  await openDrawer(page);
+}
 
 test.describe('member information', () => {
   test("shows the member's record and returns to the home page as root", async ({ page }) => {
@@ -16,7 +25,7 @@ test.describe('member information', () => {
     await snap(page, 'maklumat-ms');
     await info.locator('.back').click();
     await expect(page).toHaveURL(/\/main-page$/);
-    expect(await page.evaluate(() => history.length)).toBeGreaterThan(0);
+    await expectHomeAsOnlyPage(page);
   });
 
   test('opened directly it shows empty values and no error', async ({ page }) => {
@@ -25,6 +34,10 @@ test.describe('member information', () => {
     await expect(info.locator('.row')).toHaveCount(10);
     await expect(info.locator('.row', { hasText: 'No Kp Baru' }).locator('dd')).toHaveText('');
     await expect(shownAlert(page)).toHaveCount(0);
+    // With no page beneath, back still leads to the home page.
+    await info.locator('.back').click();
+    await expect(page).toHaveURL(/\/main-page$/);
+    await expectHomeAsOnlyPage(page);
   });
 });
 

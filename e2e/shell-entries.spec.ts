@@ -1,5 +1,5 @@
 import { type Page, expect, openApp, snap, test } from './harness/fixtures';
-import { SESSIONS, shownAlert } from './home-helpers';
+import { SESSIONS, homeReady, shownAlert } from './home-helpers';
 import { countSpinners, entries, openDrawer, spinnersShown } from './shell-helpers';
 
 const browserOverlay = (page: Page) => page.locator('.zm-iab');
@@ -61,12 +61,26 @@ test.describe('drawer entries', () => {
     await expect(panel.locator('[data-row="date"]')).toHaveText('31-12-2030');
   });
 
-  test('a cancelled scan closes the scanner', async ({ page }) => {
-    await openApp(page);
+  test('a scan closed without a code closes the scanner and opens no QR information panel', async ({ page }) => {
+    await openApp(page, { UserProfile: SESSIONS.member });
+    await homeReady(page);
+    // Records whether the panel opens at any moment from here on, however briefly.
+    await page.locator('app-main-page .bottom-panel.qr-info').evaluate((panel) => {
+      const w = window as unknown as { __qrPanelOpened: boolean };
+      w.__qrPanelOpened = false;
+      new MutationObserver(() => (w.__qrPanelOpened ||= panel.classList.contains('open'))).observe(panel, { attributes: true });
+    });
     await openDrawer(page);
     await entries(page).nth(4).click();
     await scanner(page).getByRole('button', { name: 'Close' }).click();
     await expect(scanner(page)).toHaveCount(0);
     await expect(page.locator('app-main-page')).toBeVisible();
+    // The drawer's slide-in outlasts the pause after which a scan result opens the panel (it
+    // opens again once the close the scan entry started has ended).
+    await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+    await openDrawer(page);
+    expect(await page.evaluate(() => (window as unknown as { __qrPanelOpened: boolean }).__qrPanelOpened)).toBe(false);
+    await expect(page.locator('app-main-page .bottom-panel.qr-info.open')).toHaveCount(0);
+    await expect(page.locator('app-main-page .panels.open')).toHaveCount(0);
   });
 });

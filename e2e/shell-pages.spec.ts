@@ -18,6 +18,31 @@ test.describe('small pages of the core', () => {
     });
   }
 
+  test('the coming-soon picture over a page shows whole, and a tap outside it closes it', async ({ page }) => {
+    await openApp(page, {}, '/pembiayaan');
+    const row = page.locator('app-pembiayaan [data-row="Hartanah"]');
+    const modal = page.locator('ion-modal.cominsoon-class');
+    const picture = modal.locator('app-coming-soon img');
+    await row.click();
+    await expect.poll(() => picture.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await expect(modal.getByRole('button', { name: 'Tutup' })).toBeVisible();
+    await snap(page, 'coming-soon-over-page');
+    // The whole picture is on the screen, below the dimmed part a member can tap.
+    const { height } = page.viewportSize()!;
+    const box = (await picture.boundingBox())!;
+    expect(box.y).toBeGreaterThan(100);
+    expect(box.y + box.height).toBeLessThanOrEqual(height);
+
+    await page.mouse.click(200, 40);
+    await expect(modal).toHaveCount(0);
+    await expect(page).toHaveURL(/\/pembiayaan$/);
+
+    // Its close icon still closes it.
+    await row.click();
+    await modal.getByRole('button', { name: 'Tutup' }).click();
+    await expect(modal).toHaveCount(0);
+  });
+
   test('the announcement card as a popover from the bell', async ({ page }) => {
     await openApp(page);
     await homeReady(page);

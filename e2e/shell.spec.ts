@@ -1,6 +1,8 @@
 import { expect, openApp, snap, test } from './harness/fixtures';
-import { SESSIONS, shownAlert, stored } from './home-helpers';
-import { drawer, entries, languageButton, openDrawer, recordStorageWrites, storageWrites } from './shell-helpers';
+import { SESSIONS, homeReady, shownAlert, stored, tile } from './home-helpers';
+import { drawnQr, expectedModules } from './qr-code';
+import { drawer, entries, go, languageButton, openDrawer, recordStorageWrites, storageWrites } from './shell-helpers';
+import { fillForm } from './account-helpers';
 
 const MALAY_TITLES = ['Laman Utama', 'Profil Saya', 'Takwim Koop Kelarin', 'Buletin', 'Imbas QR'];
 const ENGLISH_TITLES = ['Home', 'My Profile', 'Koop Event Calendar', 'Bulletin', 'Scan QR'];
@@ -39,11 +41,43 @@ test.describe('side drawer', () => {
     await expect(languageButton(page, 'EN')).toHaveClass(/segment-button-checked/);
     const qr = drawer(page).locator('qrcode svg');
     await expect(qr).toBeVisible();
-    expect(await qr.getAttribute('width')).toBe('200');
+    // No member record fetched yet: the end date is "--".
+    expect(await drawnQr(qr)).toEqual({ width: '200', modules: expectedModules('--;;ahmadali;;900315105123;;0123456789') });
     await snap(page, 'drawer-en-logged-in');
 
     await entries(page).nth(1).click();
     await expect(page).toHaveURL(/\/my-profile$/);
+  });
+
+  for (const [who, session, payload] of [
+    ['without an identity-card number', SESSIONS.noIc, '--;;sitiaminah;;--;;0139876543'],
+    ['without a phone', { ...SESSIONS.staff, UserPhone: '' }, '--;;staffkoop;;850620145678;;--'],
+  ] as const) {
+    test(`the drawer's QR code of a user ${who} holds "--" for what is missing`, async ({ page }) => {
+      await openApp(page, { UserProfile: session });
+      await openDrawer(page);
+      const qr = drawer(page).locator('qrcode svg');
+      await expect(qr).toBeVisible();
+      expect((await drawnQr(qr)).modules).toEqual(expectedModules(payload));
+    });
+  }
+
+  test("the drawer's QR code takes the member record's end date at the next login", async ({ page }) => {
+    await openApp(page, { UserProfile: SESSIONS.member });
+    await homeReady(page);
+    await tile(page, 'membership').click();
+    await expect(page.locator('.bottom-panel.membership.open')).toBeVisible();
+    // The record the membership panel fetched reaches the code only when it is built again.
+    await openDrawer(page);
+    const qr = drawer(page).locator('qrcode svg');
+    expect((await drawnQr(qr)).modules).toEqual(expectedModules('--;;ahmadali;;900315105123;;0123456789'));
+
+    await go(page, '/single-login');
+    await fillForm(page, { username: 'ahmad.ali@contoh.my', password: 'rahsia123' });
+    await page.locator('app-single-login ion-button.submit').click();
+    await expect(page).toHaveURL(/\/main-page$/);
+    await openDrawer(page);
+    await expect.poll(async () => (await drawnQr(qr)).modules).toEqual(expectedModules('31-12-2025;;ahmad;;900315105123;;0123456789'));
   });
 
   test('logout asks first, then clears the three keys in order and opens the home dashboard', async ({ page }) => {

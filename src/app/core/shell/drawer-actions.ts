@@ -51,12 +51,12 @@ export class DrawerActions {
     browser.show();
   }
 
-  /** Hands the scan result to the home dashboard; a failed or refused scan shows nothing. */
+  /** Hands a read code to the home dashboard; a scan closed without a code, failed or refused shows nothing. */
   async scanCode(): Promise<void> {
     void this.menu.close('main');
     try {
       const result = await this.scanner.scan({ showTorchButton: true, showFlipCameraButton: true });
-      this.singleTon.publishSomeData({ ScannedData: { ...result } });
+      if (!result.cancelled) this.singleTon.publishSomeData({ ScannedData: { ...result } });
     } catch {
       // Refused or failed.
     }

@@ -24,6 +24,13 @@ export class ShellLanguage {
   private readonly singleTon = inject(SingleTonService);
   private readonly translate = inject(TranslateService);
   private readonly storage = inject(StoragePort);
+  private settleRestored!: () => void;
+
+  /**
+   * Resolves once start-up has read the stored language into `CurrentLanguage`: a page created
+   * before the store answered (a phone's bridge can be slow) takes the language from here.
+   */
+  readonly restored = new Promise<void>((resolve) => (this.settleRestored = resolve));
 
   /** First read: the stored code, or Malay, which is then stored. */
   async initializeLanguage(): Promise<void> {
@@ -31,6 +38,7 @@ export class ShellLanguage {
     const code = stored ?? 'ms';
     this.singleTon.CurrentLanguage = code;
     this.translate.use(code);
+    this.settleRestored();
     if (!stored) await this.storage.set(STORAGE_KEYS.language, 'ms').catch(() => undefined);
   }
 

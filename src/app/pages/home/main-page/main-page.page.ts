@@ -14,6 +14,7 @@ import { APP_CONFIG } from '../../../core/config/app-config';
 import { Overlays } from '../../../core/feedback/overlays';
 import { AppExitPort } from '../../../core/platform/app-exit/app-exit.port';
 import { PlatformReadyPort } from '../../../core/platform/ready/platform-ready.port';
+import { ShellLanguage } from '../../../core/shell/shell-language';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { usePageLanguage } from '../../../core/translation/page-language';
 import { InFlight } from '../../../core/ui/in-flight/in-flight';
@@ -107,6 +108,8 @@ export class MainPagePage implements AfterViewInit {
       .getObservable()
       .pipe(takeUntilDestroyed())
       .subscribe((message) => this.onMessage(homeAction(message)));
+    // Created before start-up has read the stored language: the home page shows it once read.
+    void inject(ShellLanguage).restored.then(() => this.translate.use(this.singleTon.CurrentLanguage));
   }
 
   /** The five built-in information items, in the page's language. */

@@ -22,6 +22,7 @@ import { EmbeddedBrowserOptions } from '../../../core/payment/embedded-browser-o
 import { InAppBrowserPort } from '../../../core/platform/in-app-browser/in-app-browser.port';
 import { SystemBrowserPort } from '../../../core/platform/system-browser/system-browser.port';
 import { SingleTonService } from '../../../core/state/singleton.service';
+import { BackEndLinksDirective } from '../../../core/ui/back-end-links/back-end-links.directive';
 import { openComingSoon } from '../../shell/coming-soon/open-coming-soon';
 import { GetValidDate } from '../shared/news-text';
 
@@ -32,7 +33,19 @@ export const isStaticItem = (item: NewsItem | StaticInfoItem | null): item is St
 /** One news, campaign or built-in information item in full. */
 @Component({
   selector: 'app-news-details-page',
-  imports: [IonHeader, IonToolbar, IonContent, IonIcon, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonIcon,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+    TranslatePipe,
+    BackEndLinksDirective,
+  ],
   templateUrl: './news-details-page.page.html',
   styleUrl: './news-details-page.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -20,6 +20,8 @@ export class ComingSoonPage implements OnInit {
   private readonly singleTon = inject(SingleTonService);
 
   src = '';
+  /** As a sheet, the part of the screen's height that shows: the picture is centred in it. */
+  @Input() shownPart = 1;
 
   constructor() {
     addIcons({ 'close-outline': closeOutline });

@@ -14,6 +14,7 @@ import { InFlight } from '../../../core/ui/in-flight/in-flight';
 import { WelfareHeaderComponent } from '../shared/welfare-header.component';
 import { WelvaraEnquiry } from './enquiry';
 import { WelvaraRequests } from './welvara-requests';
+import { BackEndLinksDirective } from '../../../core/ui/back-end-links/back-end-links.directive';
 
 /** The four claim cards in screen order: the method's route and the picture's position. */
 export const CLAIM_CARDS = [
@@ -30,7 +31,7 @@ export const CLAIM_CARDS = [
  */
 @Component({
   selector: 'app-welvara',
-  imports: [IonContent, IonButton, IonIcon, TranslatePipe, WelfareHeaderComponent],
+  imports: [IonContent, IonButton, IonIcon, TranslatePipe, WelfareHeaderComponent, BackEndLinksDirective],
   providers: [WelvaraRequests, WelvaraEnquiry],
   templateUrl: './welvara.page.html',
   styleUrl: './welvara.page.scss',
