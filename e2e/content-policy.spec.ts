@@ -20,6 +20,8 @@ interface ProbeWindow {
   zmLoaded(el: HTMLElement): Promise<'loaded' | 'failed'>;
   /** Resolves in a task of its own: the browser lets code that the test tool runs directly break the policy. */
   zmOutsideTheTest(): Promise<void>;
+  /** Adds an element with these attributes to the page's body. */
+  zmAdd(tag: string, attributes: Record<string, string>): HTMLElement;
 }
 
 const CASES: Case[] = [
@@ -88,10 +90,7 @@ const CASES: Case[] = [
   {
     what: 'a frame of another origin',
     attempt: async (elsewhere) => {
-      const frame = document.createElement('iframe');
-      frame.title = 'probe';
-      frame.src = `${elsewhere}/`;
-      document.body.append(frame);
+      (window as unknown as ProbeWindow).zmAdd('iframe', { title: 'probe', src: `${elsewhere}/` });
       return 'done';
     },
     saw: 'done',
@@ -100,10 +99,7 @@ const CASES: Case[] = [
   {
     what: 'a plug-in object',
     attempt: async (elsewhere) => {
-      const object = document.createElement('object');
-      object.setAttribute('aria-label', 'probe');
-      object.data = `${elsewhere}/assets/img/favicon.png`;
-      document.body.append(object);
+      (window as unknown as ProbeWindow).zmAdd('object', { 'aria-label': 'probe', data: `${elsewhere}/assets/img/favicon.png` });
       return 'done';
     },
     saw: 'done',
@@ -204,6 +200,11 @@ test.describe('content policy of the production build', () => {
             el.addEventListener('error', () => done('failed'), { once: true });
           });
         (window as unknown as ProbeWindow).zmOutsideTheTest = () => new Promise((done) => setTimeout(done));
+        (window as unknown as ProbeWindow).zmAdd = (tag, attributes) => {
+          const el = document.createElement(tag);
+          for (const [name, value] of Object.entries(attributes)) el.setAttribute(name, value);
+          return document.body.appendChild(el);
+        };
       });
 
       expect(await page.evaluate(attempt, elsewhere(page))).toEqual(saw);
