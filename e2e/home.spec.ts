@@ -136,7 +136,7 @@ test.describe('membership panel entries', () => {
 });
 
 test.describe('news and campaign slides', () => {
-  test('show the cut headings and open the sanitised details', async ({ page }) => {
+  test('show the cut headings and open the sanitised details', async ({ page, policyViolations }) => {
     await openApp(page);
     await homeReady(page);
     const news = page.locator('app-home-slider.news swiper-slide');
@@ -157,6 +157,8 @@ test.describe('news and campaign slides', () => {
     await expect(details.locator('.date')).toHaveText('18-04-2025 at 09:30');
     await expect(details.locator('ion-button')).toHaveCount(0);
     expect(await page.evaluate(() => (window as { __dicemari?: boolean }).__dicemari)).toBeUndefined();
+    // The content policy refuses the body's event handler as the sanitiser reads it; nothing else.
+    expect((await policyViolations.take()).filter((v) => v.directive !== 'script-src-attr')).toEqual([]);
     await snap(page, 'details-news');
 
     // Back leads to a fresh home page as the only page.

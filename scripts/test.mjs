@@ -10,7 +10,17 @@ const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
 /** The checks, in order; each is an npm script of its own, to run alone while developing. */
 // test:size reads the production build test:e2e has just made.
-const STEPS = ['lint', 'typecheck', 'test:unit', 'test:native', 'test:stand-in', 'test:integration', 'test:e2e', 'test:size'];
+const STEPS = [
+  'lint',
+  'typecheck',
+  'test:unit',
+  'test:native',
+  'test:policy',
+  'test:stand-in',
+  'test:integration',
+  'test:e2e',
+  'test:size',
+];
 
 const duration = () => {
   const seconds = Math.round((Date.now() - started) / 1000);

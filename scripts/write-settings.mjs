@@ -1,9 +1,11 @@
 // Writes the build settings (API key and credentials, addresses, language ids) from the
 // environment into a git-ignored module. Tests and the local run fall back to the harmless
-// placeholders; a release build (ZUMIROS_RELEASE=1) refuses to fall back.
+// placeholders; a release build (ZUMIROS_RELEASE=1) refuses to fall back. Also writes the
+// production build's index.html, with the content policy those settings call for.
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { contentPolicy, withContentPolicy } from './content-policy.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const placeholders = JSON.parse(readFileSync(join(root, 'config/placeholders.json'), 'utf8'));
@@ -34,3 +36,6 @@ writeFileSync(
   '// Written by scripts/write-settings.mjs from the environment. Do not edit, do not commit.\n' +
     `import type { BuildSettings } from './build-settings';\n\nexport const GENERATED_SETTINGS: BuildSettings = ${JSON.stringify(settings, null, 2)};\n`,
 );
+
+const index = readFileSync(join(root, 'src/index.html'), 'utf8');
+writeFileSync(join(root, 'src/index.production.html'), withContentPolicy(index, contentPolicy(settings)));

@@ -3,6 +3,7 @@ import { type RunningStandIn, startStandIn } from '../../stand-in/server';
 import type { RecordedRequest } from '../../stand-in/state';
 import { type Finding, checkShownPage, describeFindings, mergeFindings } from './accessibility';
 import { APP_DIR } from './app-dir';
+import { PolicyViolations, describeViolations } from './content-policy';
 
 export type { RecordedRequest };
 
@@ -61,7 +62,10 @@ export async function snap(page: Page, name: string): Promise<void> {
  * failures or data. `standIn` resets it before every test, also one that never reads it, so no
  * test inherits another's failures or overrides.
  */
-export const test = base.extend<{ standIn: StandIn; accessibility: void }, { standInServer: RunningStandIn }>({
+export const test = base.extend<
+  { standIn: StandIn; policyViolations: PolicyViolations; accessibility: void },
+  { standInServer: RunningStandIn }
+>({
   standInServer: [
     async ({}, use) => {
       const server = await startStandIn({ port: 0, appDir: APP_DIR });
@@ -76,6 +80,19 @@ export const test = base.extend<{ standIn: StandIn; accessibility: void }, { sta
       const standIn = new StandIn(request);
       await standIn.reset();
       await use(standIn);
+    },
+    { auto: true },
+  ],
+  /**
+   * Every content-policy violation in any page or frame of the test fails it, naming what was
+   * refused where. A test that provokes violations on purpose takes them with `take()`.
+   */
+  policyViolations: [
+    async ({ context }, use) => {
+      const violations = await PolicyViolations.watch(context);
+      await use(violations);
+      const left = await violations.take();
+      if (left.length) throw new Error(`Content-policy violations:\n${describeViolations(left)}`);
     },
     { auto: true },
   ],

@@ -157,6 +157,13 @@ describe('document download and opening', () => {
       // Bidirectional controls would make "fdp.exe" look like "exe.pdf".
       ['Borang\u202Efdp.exe', 'Borangfdp.exe'],
       ['\u2066a\u2067b\u2068c\u2069\u202A\u202B\u202C\u202D.pdf', 'abc.pdf'],
+      // The implicit marks (left-to-right, right-to-left, Arabic letter) reorder text as well.
+      ['Borang\u200Ffdp.exe', 'Borangfdp.exe'],
+      ['Borang\u200Efdp.exe', 'Borangfdp.exe'],
+      ['Borang\u061Cfdp.exe', 'Borangfdp.exe'],
+      ['\u200F\u061C\u200E.pdf', '.pdf'],
+      // Letters around the controls, Arabic script and joiners included, are kept.
+      ['\u0628\u0631\u0648\u0646\u200C\u200D.pdf', '\u0628\u0631\u0648\u0646\u200C\u200D.pdf'],
     ])('%j is stored as %j', (saveName, stored) => {
       expect(storedName(saveName)).toBe(stored);
     });

@@ -9,7 +9,7 @@ export function storedName(saveName: string): string {
   const name = saveName
     .trim()
     .replace(' ', '')
-    .replace(/[\u0000-\u001f\u007f\u202a-\u202e\u2066-\u2069]/g, '')
+    .replace(/[\u0000-\u001f\u007f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g, '')
     .replace(/[/\\]/g, '_')
     .replace(/\.{2,}/g, '.');
   return name === '' || name === '.' ? 'document' : name;
