@@ -4,6 +4,11 @@ import { openLanding, shownAlert } from './funeral-plan-helpers';
 import { recordOpenedWindows } from './harness/opened-windows';
 
 const landing = (page: import('./harness/fixtures').Page) => page.locator('app-hestavi');
+type Scrolling = HTMLElement & {
+  getScrollElement(): Promise<HTMLElement>;
+  scrollToBottom(ms?: number): Promise<void>;
+  scrollToTop(ms?: number): Promise<void>;
+};
 
 test("the transaction record shows the back end's values as sent, and its receipt opens in the viewer", async ({ page, standIn }) => {
   const windows = await recordOpenedWindows(page);
@@ -91,14 +96,13 @@ test('the transaction record’s back control stands at the top of the content a
   expect(before.y).toBeGreaterThanOrEqual(content.y);
   expect(before.y + before.height).toBeLessThanOrEqual(panel.y);
 
-  const scrolled = () =>
-    record.locator('ion-content').evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
-  await record.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom());
+  const scrolled = () => record.locator('ion-content').evaluate(async (el) => (await (el as Scrolling).getScrollElement()).scrollTop);
+  await record.locator('ion-content').evaluate((el) => (el as Scrolling).scrollToBottom());
   await expect.poll(scrolled).toBeGreaterThan(40);
   // The control moves up with the content, by as much as the content scrolled.
   const by = await scrolled();
   await expect.poll(async () => Math.round(before.y - (await back.boundingBox())!.y)).toBe(Math.round(by));
-  await record.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToTop());
+  await record.locator('ion-content').evaluate((el) => (el as Scrolling).scrollToTop());
   await expect.poll(async () => Math.round((await back.boundingBox())!.y)).toBe(Math.round(before.y));
   await back.click();
   await expect(record).toHaveCount(0);

@@ -3,6 +3,12 @@
  * endpoint table against them: endpoint, Data keys in wire order, the caller's file parts in slot order.
  */
 const CLAIM_CONTACT = ['NoTelefon', 'Emeil', 'Alamat', 'Poskod', 'Bandar', 'Negeri', 'NamaBank', 'NoAkaunBank'];
+/** The applicant's identity card and bank book, the file parts every claim carries. */
+const CLAIM_APPLICANT_PARTS = [
+  'MuatNaikKadPengenalanPemohonHadapan',
+  'MuatNaikKadPengenalanPemohonBelakang',
+  'MuatNaikBukuBankPenyataBank',
+];
 
 export const EXPECTED_UPLOADS = {
   WithdrawalDividendPost: {
@@ -61,9 +67,7 @@ export const EXPECTED_UPLOADS = {
     fileParts: [
       'MuatNaikKadPengenalanHadapan',
       'MuatNaikKadPengenalanBelakang',
-      'MuatNaikKadPengenalanPemohonHadapan',
-      'MuatNaikKadPengenalanPemohonBelakang',
-      'MuatNaikBukuBankPenyataBank',
+      ...CLAIM_APPLICANT_PARTS,
       'LaporanPerubatanPesakit',
       'ButiPerhubunganPesakitdenganAnggota',
     ],
@@ -81,15 +85,7 @@ export const EXPECTED_UPLOADS = {
       'NoKadPengenalanPemohon',
       ...CLAIM_CONTACT,
     ],
-    fileParts: [
-      'MuatNaikKadPengenalanPemohonHadapan',
-      'MuatNaikKadPengenalanPemohonBelakang',
-      'MuatNaikBukuBankPenyataBank',
-      'GambarBencana1',
-      'GambarBencana2',
-      'GambarBencana3',
-      'LaporanPolis',
-    ],
+    fileParts: [...CLAIM_APPLICANT_PARTS, 'GambarBencana1', 'GambarBencana2', 'GambarBencana3', 'LaporanPolis'],
   },
   Welvarakhairat: {
     endpoint: 'khairatKematianPost',
@@ -106,13 +102,7 @@ export const EXPECTED_UPLOADS = {
       'NoKadPengenalanPemohon',
       ...CLAIM_CONTACT,
     ],
-    fileParts: [
-      'MuatNaikKadPengenalanPemohonHadapan',
-      'MuatNaikKadPengenalanPemohonBelakang',
-      'MuatNaikBukuBankPenyataBank',
-      'BuktiHubunganDenganSiMati',
-      'SijilKematianPermitPengkebumian',
-    ],
+    fileParts: [...CLAIM_APPLICANT_PARTS, 'BuktiHubunganDenganSiMati', 'SijilKematianPermitPengkebumian'],
   },
   WelvaraGalakanPendidikan: {
     endpoint: 'galakanPendidikanPost',
@@ -133,9 +123,7 @@ export const EXPECTED_UPLOADS = {
     fileParts: [
       'MuatNaikKadPengenalanPelajarHadapan',
       'MuatNaikKadPengenalanPelajarBelakang',
-      'MuatNaikKadPengenalanPemohonHadapan',
-      'MuatNaikKadPengenalanPemohonBelakang',
-      'MuatNaikBukuBankPenyataBank',
+      ...CLAIM_APPLICANT_PARTS,
       'BuktiHubunganDenganAnggota',
       'KeputusanPeperiksaan',
     ],
