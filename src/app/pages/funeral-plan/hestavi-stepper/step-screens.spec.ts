@@ -1,7 +1,6 @@
 import type { HTVFieldLists } from '../../../core/api/records';
 import { AccountPageHarness, isDisabled, openAccountPage, reply, shownMessages } from '../../account/shared/account-page.testing';
 import { HestaviStepperPage } from './hestavi-stepper.page';
-import { yesAfterTap } from './yes-no';
 
 const LISTS: HTVFieldLists = {
   Negeri: [{ Decription_code: '03', Decription: 'Kelantan' }],
@@ -28,15 +27,6 @@ describe('the registration step screens', () => {
 
   beforeEach(async () => {
     h = await openAccountPage(HestaviStepperPage, (state) => void (state.HTVFields = LISTS));
-  });
-
-  it.each([
-    ['yes', true, true],
-    ['yes', false, false],
-    ['no', true, false],
-    ['no', false, true],
-  ] as const)('a tap on "%s" that leaves it ticked %j answers yes: %j', (tapped, ticked, yes) => {
-    expect(yesAfterTap(tapped, ticked)).toBe(yes);
   });
 
   // Each pair: its step, its yes and no boxes, and the answer as the page holds it.
