@@ -4,6 +4,11 @@ import { openLanding, shownAlert } from './funeral-plan-helpers';
 import { recordOpenedWindows } from './harness/opened-windows';
 
 const landing = (page: import('./harness/fixtures').Page) => page.locator('app-hestavi');
+type Scrolling = HTMLElement & {
+  getScrollElement(): Promise<HTMLElement>;
+  scrollToBottom(ms?: number): Promise<void>;
+  scrollToTop(ms?: number): Promise<void>;
+};
 
 test("the transaction record shows the back end's values as sent, and its receipt opens in the viewer", async ({ page, standIn }) => {
   const windows = await recordOpenedWindows(page);
@@ -73,4 +78,32 @@ test('each row opens its page, which goes back to the landing', async ({ page })
     await expect(page.locator(selector)).toHaveCount(0);
     await expect(landing(page)).toBeVisible();
   }
+});
+
+test('the transaction record’s back control stands at the top of the content and scrolls away with it', async ({ page }) => {
+  // A short window, so that the record is taller than the screen.
+  await page.setViewportSize({ width: 412, height: 420 });
+  await openLanding(page, SESSIONS.member);
+  await landing(page).locator('ion-button.transactions').click();
+  const record = page.locator('app-hestavi-transactions');
+  const back = record.locator('app-htv-back button');
+  await expect(record.locator('dd[data-field="NoRujukanBank"]')).toHaveText('FPX2403120001234');
+  await expect(page.locator('app-hestavi')).toHaveClass(/ion-page-hidden/);
+  const content = (await record.locator('ion-content').boundingBox())!;
+  const panel = (await record.locator('.record').boundingBox())!;
+  const before = (await back.boundingBox())!;
+  // Inside the content, above the panel.
+  expect(before.y).toBeGreaterThanOrEqual(content.y);
+  expect(before.y + before.height).toBeLessThanOrEqual(panel.y);
+
+  const scrolled = () => record.locator('ion-content').evaluate(async (el) => (await (el as Scrolling).getScrollElement()).scrollTop);
+  await record.locator('ion-content').evaluate((el) => (el as Scrolling).scrollToBottom());
+  await expect.poll(scrolled).toBeGreaterThan(40);
+  // The control moves up with the content, by as much as the content scrolled.
+  const by = await scrolled();
+  await expect.poll(async () => Math.round(before.y - (await back.boundingBox())!.y)).toBe(Math.round(by));
+  await record.locator('ion-content').evaluate((el) => (el as Scrolling).scrollToTop());
+  await expect.poll(async () => Math.round((await back.boundingBox())!.y)).toBe(Math.round(before.y));
+  await back.click();
+  await expect(record).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
-import { UPLOAD_ENDPOINTS } from '../src/app/core/api/endpoint-table';
 import { base64Utf8 } from '../src/app/core/payment/base64';
+import { EXPECTED_UPLOADS } from '../src/testing/upload-parts';
 import { type Page, type StandIn, expect, snap, test } from './harness/fixtures';
 import { SESSIONS } from './home-helpers';
 import {
@@ -60,7 +60,7 @@ test('a registration with a spouse and two children is sent whole and paid, back
   await stepper(page).locator('ion-button.pay').click();
 
   const { data, files } = await sentRegistration(standIn);
-  expect(Object.keys(data)).toEqual(UPLOAD_ENDPOINTS.HestaviPost.keys);
+  expect(Object.keys(data)).toEqual(EXPECTED_UPLOADS.HestaviPost.keys);
   expect(files).toEqual([
     'MuatNaikKadPengenalanPesertaHadapan',
     'MuatNaikKadPengenalanPesertaBelakang',

@@ -124,3 +124,25 @@ test('every joining page opened directly shows empty values, no error, and passe
     await expectAccessible(page, selector);
   }
 });
+
+test('each step picture stands centred at half the card’s width', async ({ page }) => {
+  await openLanding(page, SAVED_APPLICANT);
+  await startApplication(page);
+  for (const title of ['Pembayaran', 'Pengakuan Pemohon', 'Maklumat Penama', 'Maklumat Pemohon']) {
+    await expect(stepTitle(page)).toHaveText(title);
+    const picture = stepper(page).locator('.step-picture');
+    await expect(picture).toBeVisible();
+    const { card, shown } = await picture.evaluate((img) => {
+      const box = img.closest('ion-card')!;
+      const style = getComputedStyle(box);
+      const inner = box.getBoundingClientRect();
+      const left = inner.left + parseFloat(style.paddingLeft) + parseFloat(style.borderLeftWidth);
+      const right = inner.right - parseFloat(style.paddingRight) - parseFloat(style.borderRightWidth);
+      const own = img.getBoundingClientRect();
+      return { card: { left, right }, shown: { left: own.left, right: own.right } };
+    });
+    expect((shown.right - shown.left) / (card.right - card.left)).toBeCloseTo(0.5, 2);
+    expect(shown.left - card.left).toBeCloseTo(card.right - shown.right, 0);
+    if (title !== 'Maklumat Pemohon') await stepper(page).locator('ion-header button.back').click();
+  }
+});

@@ -1,3 +1,4 @@
+import { EXPECTED_UPLOADS, UPLOAD_TEXT_PARTS } from '../src/testing/upload-parts';
 import { expect, snap, test } from './harness/fixtures';
 import { shownAlert } from './home-helpers';
 import {
@@ -59,37 +60,9 @@ test('a full application with four pictures, paid through the joining payment pa
   const [upload] = await standIn.requests('SertaiKoopKelarinPost');
   expect((await standIn.requests('SertaiKoopKelarinPost')).length).toBe(1);
   const parts = (upload.body as { parts: { name: string; filename?: string; text?: string }[] }).parts;
-  expect(parts.map((p) => p.name)).toEqual(['file1', 'file2', 'file3', 'file4', 'Data', 'LanguageId', 'VersionNo', 'PlatformType']);
+  expect(parts.map((p) => p.name)).toEqual([...EXPECTED_UPLOADS.SertaiKoopKelarinPost.fileParts, ...UPLOAD_TEXT_PARTS]);
   const data = JSON.parse(parts.find((p) => p.name === 'Data')!.text!);
-  expect(Object.keys(data)).toEqual([
-    'NoKadPengenalan',
-    'KategoriPemohon',
-    'Jantina',
-    'NamaPemohon',
-    'StatusPerkahwinan',
-    'AlamatSuratMenyurat',
-    'AlamatSuratMenyuratPenama',
-    'PosKod',
-    'Bandar',
-    'Negeri',
-    'NoTelefonBimbit',
-    'TarikhLahir',
-    'Email',
-    'Wilayah',
-    'Cawangan',
-    'Kawasan',
-    'Pusat',
-    'Pekerjaan',
-    'JbatanAtauSubsidiari',
-    'StatusHubungan',
-    'NamaPemohonMengikutiKadPengenalan',
-    'PosKodPenama',
-    'BandarPenama',
-    'NegeriPenama',
-    'NoTelefonBimbitPenama',
-    'MaklumatNoKadPengenalan',
-    'Bangsa',
-  ]);
+  expect(Object.keys(data)).toEqual(EXPECTED_UPLOADS.SertaiKoopKelarinPost.keys);
   expect(data).toMatchObject({
     NoKadPengenalan: APPLICANT.UserIC,
     KategoriPemohon: 'QK',

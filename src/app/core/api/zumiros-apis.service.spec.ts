@@ -3,9 +3,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { FakeHttp } from '../../../testing/fake-http';
 import { configureApp, overlays, quietFor, until } from '../../../testing/ionic-test';
 import { READABLE_ERROR, provideTestTranslation } from '../../../testing/translation';
+import { EXPECTED_UPLOADS } from '../../../testing/upload-parts';
 import { HttpFailure, HttpPort, TIMEOUT_TEXT } from '../platform/http/http.port';
 import { SingleTonService } from '../state/singleton.service';
-import { UPLOAD_ENDPOINTS } from './endpoint-table';
 import { ApiFailure, ZumirosAPIsService } from './zumiros-apis.service';
 
 const PROXY_PAGE = `<!DOCTYPE html>
@@ -173,18 +173,18 @@ describe('ZumirosAPIsService', () => {
         'PlatformType',
       ]);
       const data = JSON.parse(parts[3][1] as string);
-      expect(Object.keys(data)).toEqual([...UPLOAD_ENDPOINTS.WithdrawalDividendPost.keys]);
+      expect(Object.keys(data)).toEqual(EXPECTED_UPLOADS.WithdrawalDividendPost.keys);
       expect(data.UserID).toBe('U-77');
       expect(parts.slice(4).map(([, v]) => v)).toEqual(['1', '0', '0']);
     });
 
     it('sends the joining application without a UserID', async () => {
-      const values = Object.fromEntries(UPLOAD_ENDPOINTS.SertaiKoopKelarinPost.keys.map((k) => [k, k.toLowerCase()]));
+      const values = Object.fromEntries(EXPECTED_UPLOADS.SertaiKoopKelarinPost.keys.map((k) => [k, k.toLowerCase()]));
       await api.SertaiKoopKelarinPost(values as never, new FormData());
       const body = http.posts[0].body;
       if (body.kind !== 'multipart') throw new Error('expected multipart');
       const data = JSON.parse(body.form.get('Data') as string);
-      expect(Object.keys(data)).toEqual([...UPLOAD_ENDPOINTS.SertaiKoopKelarinPost.keys]);
+      expect(Object.keys(data)).toEqual(EXPECTED_UPLOADS.SertaiKoopKelarinPost.keys);
       expect(data).not.toHaveProperty('UserID');
     });
   });

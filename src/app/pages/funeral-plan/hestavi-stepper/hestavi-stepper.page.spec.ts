@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import type { HTVFieldLists } from '../../../core/api/records';
 import { overlays, until } from '../../../../testing/ionic-test';
-import { AccountPageHarness, isDisabled, openAccountPage } from '../../account/shared/account-page.testing';
+import { AccountPageHarness, isDisabled, openAccountPage, reply } from '../../account/shared/account-page.testing';
 import { HestaviStepperPage } from './hestavi-stepper.page';
 
 const LISTS: HTVFieldLists = {
@@ -146,5 +146,53 @@ describe('HestaviStepperPage', () => {
     expect(overlays('ion-alert')[0].textContent).toContain('Gambar kad pengenalan adalah diperlukan');
     expect(h.http.posts).toEqual([]);
     expect(h.page.anak).toEqual([{ NamaAnak: 'Adam', NoKadPengenalanAnak: null }]);
+  });
+
+  describe('BAYAR', () => {
+    const pay = () => h.find('ion-button.pay');
+    async function onStep5WithPictures() {
+      const p = h.page;
+      p.uploaded1 = { uri: '/front.jpg', name: 'MuatNaikKadPengenalanPesertaHadapan' };
+      p.uploaded2 = { uri: '/back.jpg', name: 'MuatNaikKadPengenalanPesertaBelakang' };
+      vi.spyOn(h.state, 'GetFileContentAsFile').mockImplementation(async (path) => new File(['x'], path.slice(1), { type: 'image/jpeg' }));
+      for (const step of [1, 2, 3, 4]) p.Next(step);
+      p.policies.setValue(true);
+      await h.render();
+    }
+
+    it('takes no second tap from the tap until the reply: two taps send one registration', async () => {
+      await onStep5WithPictures();
+      const payment = vi.spyOn(h.state, 'openPaymentChain').mockResolvedValue(false);
+      let answer!: () => void;
+      h.http.next = () => new Promise((done) => (answer = () => done({ status: 200, text: '{"Status":1,"Data":{"RowID":"77"}}' })));
+      const first = h.page.Checkout();
+      const second = h.page.Checkout();
+      await until(() => h.http.posts.length === 1);
+      await h.render();
+      expect(isDisabled(pay())).toBe(true);
+      answer();
+      await Promise.all([first, second]);
+      await h.render();
+      expect(h.http.posts).toHaveLength(1);
+      expect(payment).toHaveBeenCalledTimes(1);
+      expect(isDisabled(pay())).toBe(false);
+    });
+
+    it.each([
+      ['paid', true, true],
+      ['left without paying', false, false],
+    ])('%s: BAYAR stays off after the payment page: %j', async (_what, paid, disabled) => {
+      await onStep5WithPictures();
+      h.http.next = reply({ Status: 1, Data: { RowID: '77' } });
+      const success = vi.spyOn(h.state, 'presentSuccessAlert').mockResolvedValue(undefined);
+      vi.spyOn(h.state, 'openPaymentChain').mockImplementation(async (_id, _values, handlers) => {
+        if (paid) handlers?.onSuccess?.();
+        return paid;
+      });
+      await h.page.Checkout();
+      await h.render();
+      expect(isDisabled(pay())).toBe(disabled);
+      expect(success).toHaveBeenCalledTimes(paid ? 1 : 0);
+    });
   });
 });

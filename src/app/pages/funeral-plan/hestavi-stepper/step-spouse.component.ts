@@ -7,6 +7,7 @@ import { CheckFieldComponent } from '../../../core/ui/check-field/check-field.co
 import { FormFieldComponent } from '../../../core/ui/form-field/form-field.component';
 import { IdCardPhotosComponent } from '../../../core/ui/photo-tile/id-card-photos.component';
 import type { HestaviStepperPage } from './hestavi-stepper.page';
+import { yesAfterTap } from './yes-no';
 
 /** Spouse inputs in screen order: control key, label key, input kind. */
 const SPOUSE_FIELDS = [
@@ -48,9 +49,9 @@ export class StepSpouseComponent {
 
   /** A yes/no pair holds opposite answers: a tap on either box flips it. */
   answer(yes: string, no: string, tapped: 'yes' | 'no', checked: boolean): void {
-    const married = tapped === 'yes' ? checked : !checked;
-    this.control(yes).setValue(married);
-    this.control(no).setValue(!married);
+    const answer = yesAfterTap(tapped, checked);
+    this.control(yes).setValue(answer);
+    this.control(no).setValue(!answer);
     this.page().Refresh();
   }
 

@@ -4,6 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { CheckFieldComponent } from '../../../core/ui/check-field/check-field.component';
 import type { HestaviStepperPage } from './hestavi-stepper.page';
 import { CONSULTANT_FEE, moneyText } from './stepper-price';
+import { yesAfterTap } from './yes-no';
 
 /** Step 5: the consultant option, what is paid, the declaration, BAYAR and BATAL. */
 @Component({
@@ -32,9 +33,10 @@ export class StepSummaryComponent {
     return moneyText(this.page().PayCheck1 ? CONSULTANT_FEE : 0);
   }
 
-  /** The two boxes always hold opposite answers. */
-  consultant(yes: boolean): void {
+  /** The two boxes always hold opposite answers: a tap on either flips the consultant option. */
+  consultant(tapped: 'yes' | 'no', ticked: boolean): void {
     const p = this.page();
+    const yes = yesAfterTap(tapped, ticked);
     p.payCheck1.setValue(yes);
     p.payCheck2.setValue(!yes);
     p.RefreshPayment();

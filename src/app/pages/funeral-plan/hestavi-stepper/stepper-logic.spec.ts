@@ -2,6 +2,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { SLOT_PARTS, UploadSlot, slotParts } from './photo-slots';
 import { childrenList, readRegistration } from './registration-values';
 import { amountText, moneyText, priceOf, totalOf } from './stepper-price';
+import { yesAfterTap } from './yes-no';
 
 describe('registration prices', () => {
   const packages = [
@@ -106,5 +107,16 @@ describe('registration pictures', () => {
   it('gives nothing to send when one picture cannot be read', async () => {
     const read = (path: string) => (path === '/back.jpg' ? Promise.reject(new Error('gone')) : Promise.resolve(new File(['x'], 'f.jpg')));
     expect(await slotParts([slot(1, '/front.jpg'), slot(2, '/back.jpg')], read)).toBeNull();
+  });
+});
+
+describe('a yes/no pair', () => {
+  it.each([
+    ['yes', true, true],
+    ['yes', false, false],
+    ['no', true, false],
+    ['no', false, true],
+  ] as const)('a tap on "%s" that leaves it ticked %j answers yes: %j', (tapped, ticked, yes) => {
+    expect(yesAfterTap(tapped, ticked)).toBe(yes);
   });
 });

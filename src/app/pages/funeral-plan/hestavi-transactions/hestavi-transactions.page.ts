@@ -2,8 +2,6 @@ import { Location } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
 import type { PaymentTransaction } from '../../../core/api/records';
@@ -30,7 +28,7 @@ export const NO_RECEIPT_TEXT = 'Resit bagi transaksi ini tidak tersedia.';
 /** The member's funeral-plan payment, shown as the back end sent it, with its receipt. */
 @Component({
   selector: 'app-hestavi-transactions',
-  imports: [IonHeader, IonToolbar, IonContent, IonButton, HtvBackComponent, TranslatePipe],
+  imports: [IonContent, IonButton, HtvBackComponent, TranslatePipe],
   templateUrl: './hestavi-transactions.page.html',
   styleUrl: './hestavi-transactions.page.scss',
 })

@@ -1,4 +1,8 @@
+import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
+import { FakeBrowser } from '../../../../testing/fake-browser';
+import { APP_CONFIG } from '../../../core/config/app-config';
+import { InAppBrowserPort } from '../../../core/platform/in-app-browser/in-app-browser.port';
 import { openAccountPage } from '../../account/shared/account-page.testing';
 import { JoinKoopPaymentReviewPage } from './join-koop-payment-review.page';
 
@@ -38,5 +42,26 @@ describe('the joining payment review page', () => {
     h.state.JoinCheckoutData.rowID = '9002';
     await h.page.Checkout();
     expect(open).toHaveBeenCalledWith('join', { ic: '900315145566', amount: '131.00', row: '9002' }, expect.anything());
+  });
+
+  it('opens behind each policy link the document it names, shown at once, the consent unchanged', async () => {
+    const h = await openAccountPage(JoinKoopPaymentReviewPage, (s) => void (s.JoinCheckoutData = { ...PREPARED }));
+    const opened: [string, FakeBrowser][] = [];
+    vi.spyOn(TestBed.inject(InAppBrowserPort), 'create').mockImplementation((url) => {
+      const browser = new FakeBrowser();
+      opened.push([url, browser]);
+      return browser;
+    });
+    const links = Array.from((h.fixture.nativeElement as HTMLElement).querySelectorAll('app-join-payment-review a'));
+    for (const link of links) (link as HTMLElement).click();
+    const root = TestBed.inject(APP_CONFIG).webHostRoot;
+    expect(links.map((link) => link.textContent?.trim())).toEqual(['Polisi Kerahsiaan', 'Polisi Pemulangan Bayaran', 'Polisi Pematuhan']);
+    expect(opened.map(([url]) => url)).toEqual([
+      `${root}uploads/files/POLISI_KERAHSIAAN.pdf`,
+      `${root}uploads/files/POLISI_PEMULANGAN_PEMBAYARAN.pdf`,
+      `${root}uploads/files/POLISI_PEMATUHAN.pdf`,
+    ]);
+    expect(opened.map(([, browser]) => browser.calls)).toEqual([['show'], ['show'], ['show']]);
+    expect(h.page.checkPolicies.value).toBe(false);
   });
 });

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { vi } from 'vitest';
 import { overlays, until } from '../../../../testing/ionic-test';
 import type { CommonFieldLists, JoinApplication } from '../../../core/api/records';
-import { AccountPageHarness, openAccountPage, reply } from '../../account/shared/account-page.testing';
+import { AccountPageHarness, isDisabled, openAccountPage, reply } from '../../account/shared/account-page.testing';
 import { JoinkoopstepperPage, NOMINEE_PHOTOS_REQUIRED, PHOTOS_REQUIRED } from './joinkoopstepper.page';
 
 const LISTS: CommonFieldLists = {
@@ -215,5 +215,141 @@ describe('the membership application', () => {
     expect(back).toHaveBeenCalled();
     page.GoBackFromReview();
     expect([page.isReviewing(), page.stepNo(), page.checkPolicies.value]).toEqual([false, 5, true]);
+  });
+
+  describe('on screen', () => {
+    const root = () => h.fixture.nativeElement as HTMLElement;
+    const button = (text: string) =>
+      Array.from(root().querySelectorAll('ion-button')).find((b) => b.textContent?.trim() === text) as HTMLElement | undefined;
+    const fire = async (element: Element | null, type: string, detail: unknown = {}) => {
+      element!.dispatchEvent(new CustomEvent(type, { detail }));
+      await h.render();
+    };
+    /** Step 2 of a new application with every value of its Next rule valid. */
+    const onValidStep2 = async (category = 'QK') => {
+      await open();
+      await passStep1(NEW, category);
+      page.form.patchValue({
+        jantina: 'P',
+        statusPerkahwinan: 'B',
+        alamatSuratMenyurat: 'No. 12, Jalan Mawar 3',
+        postKod: '43000',
+        bandar: 'Kajang',
+        negeri: '10',
+        noTelefonBimbit: '0123456789',
+        email: null,
+        bangsa: null,
+        pekerjaan: null,
+      });
+      await h.render();
+    };
+    /** Step 4 of a new application with its pictures chosen and readable, and the given boxes ticked. */
+    const onStep4 = async (ticked: number[]) => {
+      await onValidStep2();
+      chosen(1, 2, 3, 4);
+      await page.Next(2);
+      await page.Next(3);
+      vi.spyOn(h.state, 'GetFileContentAsFile').mockImplementation(
+        async (path) => new File(['x'], path.split('/')[1], { type: 'image/jpeg' }),
+      );
+      ticked.forEach((n) => page.checks[n - 1].setValue(true));
+      await h.render();
+    };
+    const uploads = () => h.http.posts.filter((p) => p.body.kind === 'multipart');
+
+    it.each([
+      ['every value valid', {}, false],
+      ['the mobile number of 11 digits', { noTelefonBimbit: '01234567890' }, false],
+      ['no e-mail, race or occupation', { email: '', bangsa: '', pekerjaan: '' }, false],
+      ['no gender', { jantina: '' }, true],
+      ['no marital status', { statusPerkahwinan: '' }, true],
+      ['no mailing address', { alamatSuratMenyurat: '' }, true],
+      ['no postcode', { postKod: '' }, true],
+      ['no town', { bandar: '' }, true],
+      ['no state', { negeri: '' }, true],
+      ['no mobile number', { noTelefonBimbit: '' }, true],
+      ['a mobile number of 9 digits', { noTelefonBimbit: '012345678' }, true],
+      ['a mobile number of 12 digits', { noTelefonBimbit: '012345678901' }, true],
+      ['a mobile number with a letter', { noTelefonBimbit: '01234a6789' }, true],
+    ])("step 2's Next with %s: disabled %j", async (_what, change, disabled) => {
+      await onValidStep2();
+      page.form.patchValue(change);
+      await h.render();
+      expect(isDisabled(root().querySelector('app-step-applicant ion-button.next'))).toBe(disabled);
+    });
+
+    it('takes the birth date from the identity-card number again when its input is left', async () => {
+      await open();
+      await passStep1({ ...NEW, TarikhLahir: '01-02-1990' });
+      await h.render();
+      expect(new Date(page.form.controls.tarikhLahir.value!).getMonth()).toBe(1);
+      page.form.controls.mykad.setValue('850615145678');
+      await fire(root().querySelector('app-step-applicant app-form-field ion-input'), 'ionBlur');
+      const day = new Date(page.form.controls.tarikhLahir.value!);
+      expect([day.getFullYear(), day.getMonth() + 1, day.getDate()]).toEqual([1985, 6, 15]);
+    });
+
+    it.each([
+      ['QK', false, true],
+      ['SK', false, false],
+      ['SK', true, true],
+    ])('category %s, application stored %j: the department select is locked %j', async (category, stored, locked) => {
+      await onValidStep2(category);
+      page.CanNotGoBack.set(stored);
+      await h.render();
+      expect((root().querySelector('ion-select[name="jabatanAtauSubsidiari"]') as HTMLIonSelectElement).disabled).toBe(locked);
+      expect((root().querySelector('ion-select[name="jantina"]') as HTMLIonSelectElement).disabled).toBe(stored);
+    });
+
+    it.each([[[]], [[1, 2, 3, 4, 5]], [[2, 3, 4, 5, 6]], [[1, 2, 4, 5, 6]], [[1, 2, 3, 4, 6]], [[1, 2, 3, 4, 5, 6]]])(
+      'step 4 with the boxes %j ticked: Next enabled only with all six',
+      async (ticked) => {
+        await onStep4(ticked);
+        expect(isDisabled(button('Seterusnya')!)).toBe(ticked.length < 6);
+      },
+    );
+
+    it('"LIHAT BORANG" opens step 2 with the ticks as they were, and the way back comes to step 4', async () => {
+      await onStep4([1, 3]);
+      expect(isDisabled(button('LIHAT BORANG')!)).toBe(false);
+      button('LIHAT BORANG')!.click();
+      await h.render();
+      expect(page.stepNo()).toBe(2);
+      await page.Next(2);
+      await page.Next(3);
+      expect(page.stepNo()).toBe(4);
+      expect(page.checks.map((c) => c.value)).toEqual([true, false, true, false, false, false]);
+    });
+
+    it.each([
+      ['refused', reply({ Status: 0, Data: null, ErrorMessage: 'Permohonan ditolak' }), 'Permohonan ditolak'],
+      // Whatever words the client finds for a failure, it is an alert and the step stays.
+      ['failed', async () => ({ status: 503, text: '' }), ''],
+    ])('a %s application keeps step 4 with its ticks, Next enabled, and sends again', async (_what, answer, message) => {
+      await onStep4([1, 2, 3, 4, 5, 6]);
+      h.http.next = answer;
+      await page.Next(4);
+      await until(() => overlays('ion-alert').some((a) => a.textContent?.includes(message)));
+      await h.render();
+      expect([page.stepNo(), page.CanNotGoBack(), page.RowID]).toEqual([4, false, '']);
+      expect(page.checks.every((c) => c.value === true)).toBe(true);
+      expect(isDisabled(button('Seterusnya')!)).toBe(false);
+      h.http.next = reply({ Status: 1, Data: { RowID: '9001' } });
+      await page.Next(4);
+      expect(uploads()).toHaveLength(2);
+      expect([page.stepNo(), page.RowID]).toEqual([5, '9001']);
+    });
+
+    it('shows the entrance fee plain while focused and as 30.00 once left; the total stays', async () => {
+      await open();
+      await passStep1(SAVED);
+      await h.render();
+      const fee = root().querySelector('ion-input[name="jumlahFIMASUK"]');
+      await fire(fee, 'ionFocus');
+      expect(page.jumlahFIMASUK()).toBe('30');
+      await fire(fee, 'ionBlur');
+      expect([page.jumlahFIMASUK(), page.jumlahKeseluruhan1()]).toEqual(['30.00', '131.00']);
+      expect((fee as HTMLIonInputElement).value).toBe('30.00');
+    });
   });
 });

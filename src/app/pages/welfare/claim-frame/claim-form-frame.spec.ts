@@ -2,7 +2,6 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import ms from '../../../../../public/assets/i18n/ms.json';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { UPLOAD_ENDPOINTS } from '../../../core/api/endpoint-table';
 import { WelvaraBenacaPage } from '../welvara-benaca/welvara-benaca.page';
 import { WelvaraGalakanPage } from '../welvara-galakan/welvara-galakan.page';
 import { KhairatKematianData, WelvaraKhairatPage } from '../welvara-khairat/welvara-khairat.page';
@@ -10,6 +9,7 @@ import { WelvaraSKPage } from '../welvara-sk/welvara-sk.page';
 import { answer, createWelfarePage } from '../shared/welfare-page.testing';
 import { ClaimFormFrame, ControlKey, UPLOAD_ALL_FILES } from './claim-form-frame';
 import { ClaimUpload } from './post-claim';
+import { EXPECTED_UPLOADS, UPLOAD_TEXT_PARTS } from '../../../../testing/upload-parts';
 
 const APPLICANT = { NamaPenuh: 'AHMAD BIN ALI', NoKadPengenalan: '900315105123' };
 
@@ -260,9 +260,9 @@ describe('sending a claim', () => {
     h.http.next = answer({ Status: 1, Data: { RowID: '9001' } });
     await h.page.Submit();
     const [form] = h.uploads();
-    expect([...form.keys()]).toEqual([...UPLOAD_ENDPOINTS.Welvarakhairat.fileParts, 'Data', 'LanguageId', 'VersionNo', 'PlatformType']);
+    expect([...form.keys()]).toEqual([...EXPECTED_UPLOADS.Welvarakhairat.fileParts, ...UPLOAD_TEXT_PARTS]);
     const data = JSON.parse(form.get('Data') as string) as KhairatKematianData;
-    expect(Object.keys(data)).toEqual(UPLOAD_ENDPOINTS.Welvarakhairat.keys);
+    expect(Object.keys(data)).toEqual(EXPECTED_UPLOADS.Welvarakhairat.keys);
     expect(data).toMatchObject({ UserID: '1001', NamaPench: 'isi', TarikhKematian: '2024-05-15T00:00:00', Emeil: null, Poskod: null });
     expect((form.get('MuatNaikKadPengenalanPemohonHadapan') as File).name).toBe('photo-1.jpg');
     expect(h.messages.filter((m) => m.WelvaraSubmitted)).toEqual([{ WelvaraSubmitted: true }]);
