@@ -1,6 +1,7 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { APP_CONFIG } from '../config/app-config';
+import { PageBack } from '../navigation/page-back';
 import { PlatformReadyPort } from '../platform/ready/platform-ready.port';
 import { SystemBrowserPort } from '../platform/system-browser/system-browser.port';
 import { Overlays } from './overlays';
@@ -14,9 +15,6 @@ interface ComingOverlay {
   shown?: HTMLIonLoadingElement;
 }
 
-/** How a success alert's OK ends, beside clearing `alertPresented`. */
-type SuccessAfter = (history: Location | null | undefined) => void;
-
 /**
  * The loading overlay and the alerts. `isLoading` and `alertPresented` are single flags, not
  * counts. A dismissal that finds no overlay showing is meant for the latest one still on its way
@@ -28,6 +26,7 @@ export class Feedback {
   private readonly browser = inject(SystemBrowserPort);
   private readonly platform = inject(PlatformReadyPort);
   private readonly config = inject(APP_CONFIG);
+  private readonly pageBack = inject(PageBack);
 
   isLoading = false;
   private coming: ComingOverlay[] = [];
@@ -101,18 +100,24 @@ export class Feedback {
     }
   }
 
+  /**
+   * `history` is the page's navigation handle: when one is given, OK goes one page back, through
+   * the app's page stack rather than the handle's window history (see `PageBack`).
+   */
   presentSuccessAlert(message: string, history?: Location | null): Promise<void> {
-    return this.success(message, history, (h) => h?.back());
+    return this.success(message, () => {
+      if (history) void this.pageBack.back();
+    });
   }
 
   presentSuccessAlertSimple(message: string): Promise<void> {
-    return this.success(message, null, () => undefined);
+    return this.success(message, () => undefined);
   }
 
   presentAddedComplaintSuccessAlert(message: string, history: Location | null | undefined, announce: () => void): Promise<void> {
-    return this.success(message, history, (h) => {
-      if (!h) return;
-      h.back();
+    return this.success(message, () => {
+      if (!history) return;
+      void this.pageBack.back();
       announce();
     });
   }
@@ -129,7 +134,8 @@ export class Feedback {
     await alert.present();
   }
 
-  private async success(message: string, history: Location | null | undefined, after: SuccessAfter): Promise<void> {
+  /** `after` is how OK ends, beside clearing `alertPresented`. */
+  private async success(message: string, after: () => void): Promise<void> {
     this.alertPresented = true;
     const alert = await this.overlays.alert({
       header: this.SuccessHeader,
@@ -140,7 +146,7 @@ export class Feedback {
           text: 'OK',
           role: 'cancel',
           handler: () => {
-            after(history);
+            after();
             this.alertPresented = false;
           },
         },

@@ -1,0 +1,18 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+/**
+ * One page back through the app's own page stack (the router outlet's), never through the
+ * window's history: in the browser build the in-app browser's frame adds an entry there for
+ * every page it loads, a bank gateway's redirects included, so a `history.back()` after a
+ * payment steps back among those and leaves the member on the page that opened it.
+ */
+@Injectable({ providedIn: 'root' })
+export class PageBack {
+  private readonly nav = inject(NavController);
+
+  /** False when no page lies under the one shown: the member stays where they are. */
+  back(): Promise<boolean> {
+    return this.nav.pop();
+  }
+}
