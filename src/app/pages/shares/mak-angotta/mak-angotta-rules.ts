@@ -1,0 +1,39 @@
+import type { MemberInfo } from '../../../core/api/records';
+import type { GeneralControls } from '../../../core/state/form-controls';
+import { SERVICE_CHARGE } from '../shared/share-total';
+
+type AmountControls = Pick<
+  GeneralControls,
+  'nama' | 'noKpBaru' | 'noAngotta' | 'termsIsChecked' | 'jumlahPembelianSyer' | 'rujukan' | 'kaedahPembayaran'
+>;
+
+/**
+ * Step 1 may go on: the name, identity card and membership number valid and the confirmation
+ * ticked. The phone, region, branch and centre do not hold the member back: an invalid phone
+ * only shows its messages.
+ */
+export function step1Ready(f: AmountControls): boolean {
+  return f.nama.valid && f.noKpBaru.valid && f.noAngotta.valid && f.termsIsChecked.value === true;
+}
+
+/** Step 2 may go on: the amount, the reference and the payment method valid. */
+export function step2Ready(f: AmountControls): boolean {
+  return f.jumlahPembelianSyer.valid && f.rujukan.valid && f.kaedahPembayaran.valid;
+}
+
+/** The page's values when it opens, from the member record; the amount stays empty and the box unticked. */
+export function openingValues(info: MemberInfo): Record<string, unknown> {
+  return {
+    noKpBaru: info.NoKpBaru ?? '',
+    nama: info.Nama ?? '',
+    noAngotta: info.NoAnggota ?? '',
+    mobile: info.NoTelefon ?? '',
+    wilayah: info.Wilayah ?? '',
+    branch: info.Cawangan ?? '',
+    center: info.Pusat ?? '',
+    termsIsChecked: false,
+    rujukan: info.Rujukan ?? '',
+    serviceCharge: SERVICE_CHARGE,
+    kaedahPembayaran: info.KaedahPembayaran ?? '',
+  };
+}
