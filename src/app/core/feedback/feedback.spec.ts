@@ -65,7 +65,7 @@ describe('SingleTonService feedback', () => {
     let back: ReturnType<typeof vi.fn>;
     beforeEach(() => {
       windowBack.mockReset();
-      back = vi.spyOn(TestBed.inject(PageBack), 'back').mockResolvedValue(true) as unknown as ReturnType<typeof vi.fn>;
+      back = vi.spyOn(TestBed.inject(PageBack), 'back').mockResolvedValue() as unknown as ReturnType<typeof vi.fn>;
     });
     afterEach(() => expect(windowBack).not.toHaveBeenCalled());
 

@@ -8,17 +8,18 @@ describe('PageBack', () => {
     // What an in-app browser frame leaves there: one entry per page it loaded.
     history.pushState(history.state, '', location.href);
     history.pushState(history.state, '', location.href);
-    await expect(TestBed.inject(PageBack).back()).resolves.toBe(true);
+    await TestBed.inject(PageBack).back();
     await settled('/main-page');
     expect(shown()).toBe('/main-page');
     expect([...alive]).toEqual(['main-page']);
   });
 
-  it('stays on the only page', async () => {
+  it('goes back in the window history from a page opened as the root', async () => {
     const { nav, shown, settled } = await startPageStack();
     await nav.navigateRoot('/payment-review');
     await settled('/payment-review');
-    await expect(TestBed.inject(PageBack).back()).resolves.toBe(false);
-    expect(shown()).toBe('/payment-review');
+    await TestBed.inject(PageBack).back();
+    await settled('/tambah-syer');
+    expect(shown()).toBe('/tambah-syer');
   });
 });

@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -10,9 +11,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 @Injectable({ providedIn: 'root' })
 export class PageBack {
   private readonly nav = inject(NavController);
+  private readonly location = inject(Location);
 
-  /** False when no page lies under the one shown: the member stays where they are. */
-  back(): Promise<boolean> {
-    return this.nav.pop();
+  /**
+   * A page opened as the root (the login page opens the forgotten-password page so) has none
+   * beneath it in the stack: the window's history is all there is to go by then.
+   */
+  async back(): Promise<void> {
+    if (!(await this.nav.pop())) this.location.back();
   }
 }

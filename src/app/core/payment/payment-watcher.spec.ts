@@ -52,7 +52,7 @@ describe('PaymentWatcher', () => {
       { provide: APP_CONFIG, useValue: resolveConfig({ ...GENERATED_SETTINGS, apiHostRoot: HOST }, HOST) },
     ]);
     watcher = TestBed.inject(PaymentWatcher);
-    back = vi.spyOn(TestBed.inject(PageBack), 'back').mockResolvedValue(true) as unknown as ReturnType<typeof vi.fn>;
+    back = vi.spyOn(TestBed.inject(PageBack), 'back').mockResolvedValue() as unknown as ReturnType<typeof vi.fn>;
     browser = new FakeBrowser();
   });
   afterEach(() => expect(windowBack).not.toHaveBeenCalled());

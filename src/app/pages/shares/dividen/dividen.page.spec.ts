@@ -38,7 +38,7 @@ async function onStep2() {
   [p.uploaded1, p.uploaded2, p.uploaded3].forEach((slot, i) => slot.set({ uri: SLOTS[i][0], name: SLOTS[i][1] }));
   [p.uploaded1base64, p.uploaded2base64, p.uploaded3base64].forEach((preview, i) => preview.set(`data:image/jpeg;base64,${i}`));
   await h.render();
-  const back = vi.spyOn(TestBed.inject(PageBack), 'back').mockResolvedValue(true);
+  const back = vi.spyOn(TestBed.inject(PageBack), 'back').mockResolvedValue();
   return { h, p, back };
 }
 
