@@ -1,7 +1,7 @@
 import { expect, snap, test } from './harness/fixtures';
 import { expectTidy } from './harness/look';
 import { SESSIONS, shownAlert, tile } from './home-helpers';
-import { enterAmount, openPanelEntry, settled, shown, toAmountStep } from './shares-helpers';
+import { enterAmount, openPanelEntry, payShares, settled, shown, toAmountStep } from './shares-helpers';
 
 const iab = '.zm-iab:not(.zm-hidden)';
 
@@ -95,15 +95,8 @@ test.describe('share top-up', () => {
 
   test('a history fetch that fails after a payment keeps the review without a live pay control', async ({ page, standIn }) => {
     await standIn.fail('TambahSyerPaymentHistory', { mode: 'http-error', status: 500, body: 'Pelayan sedang diselenggara' });
-    await openPanelEntry(page, 'tambahSyer');
-    await toAmountStep(page);
-    await enterAmount(page, '30');
-    await shown(page, 'app-mak-angotta').getByRole('button', { name: 'SETERUSNYA' }).click();
+    await payShares(page, '30', '#bayar');
     const review = shown(page, 'app-payment-review');
-    await review.locator('ion-checkbox[name="check2"]').click();
-    await review.locator('ion-checkbox[name="check3"]').click();
-    await review.locator('[data-action="pay"]').click();
-    await page.locator(iab).frameLocator('iframe').locator('#bayar').click();
 
     await expect(shownAlert(page).last()).toContainText('Pelayan sedang diselenggara');
     await expect(page.locator('ion-alert', { hasText: 'Pembayaran telah berjaya dilakukan' })).toHaveCount(0);
@@ -168,15 +161,7 @@ test.describe('share terms back control', () => {
   });
 
   test('after a payment through two bank pages, the history, the terms and the home page follow one another', async ({ page, standIn }) => {
-    await openPanelEntry(page, 'tambahSyer');
-    await toAmountStep(page);
-    await enterAmount(page, '30');
-    await shown(page, 'app-mak-angotta').getByRole('button', { name: 'SETERUSNYA' }).click();
-    const review = shown(page, 'app-payment-review');
-    await review.locator('ion-checkbox[name="check2"]').click();
-    await review.locator('ion-checkbox[name="check3"]').click();
-    await review.locator('[data-action="pay"]').click();
-    await page.locator(iab).frameLocator('iframe').locator('#bayar-bank').click();
+    await payShares(page, '30', '#bayar-bank');
     await expect(shownAlert(page).last()).toContainText('Pembayaran telah berjaya dilakukan');
     expect(await standIn.requests('bank-gateway')).toHaveLength(2);
     await shownAlert(page).last().getByRole('button', { name: 'OK' }).click();

@@ -4,18 +4,16 @@ import { PageBack } from '../../../core/navigation/page-back';
 import { isDisabled, openAccountPage, reply } from '../../account/shared/account-page.testing';
 import { DividenPage } from './dividen.page';
 
+// What the form needs filled: the amount, the bank on record, the place in the network.
 const RECORD = {
-  AnggotaID: 'KK-004512',
-  Name: 'AHMAD BIN ALI',
-  ICNumber: '900315105123',
-  DividenAmount: '320.50',
-  BankCode: 'MBB',
-  BankAccountNo: '164012345678',
-  WilayahCode: 'WT',
-  BranchCode: 'KJG',
-  Pusat: 'Pusat Sungai Chua',
-  Banks: [{ BankCode: 'MBB', BankName: 'Maybank' }],
-  Wilayah: [{ WilayahCode: 'WT', WilayahName: 'Wilayah Tengah' }],
+  DividenAmount: '210.00',
+  BankCode: 'CIMB',
+  BankAccountNo: '8001234567',
+  WilayahCode: 'WS',
+  BranchCode: 'MLK',
+  Pusat: 'Pusat Ayer Keroh',
+  Banks: [{ BankCode: 'CIMB', BankName: 'CIMB Bank' }],
+  Wilayah: [{ WilayahCode: 'WS', WilayahName: 'Wilayah Selatan' }],
 };
 
 const SLOTS = [
@@ -81,7 +79,7 @@ describe('DividenPage', () => {
     expect(h.http.posts).toHaveLength(2);
     expect(second).toEqual(first);
     expect(second.parts).toEqual(['ICImageFront', 'ICImageBack', 'Bank', 'Data', 'LanguageId', 'VersionNo', 'PlatformType']);
-    expect(second.data).toMatchObject({ BankCode: 'MBB', WithdrawalAmount: '100', Company: 'Kedai Runcit Ali', Tnc: '1' });
+    expect(second.data).toMatchObject({ BankCode: 'CIMB', WithdrawalAmount: '100', Company: 'Kedai Runcit Ali', Tnc: '1' });
     await until(() => overlays('ion-alert').length === 1);
     expect(alertShown()!.textContent).toContain('Berjaya');
     expect(alertShown()!.textContent).toContain('Permohonan pengeluaran dividen anda telah dihantar');

@@ -2,14 +2,14 @@ import { createFormControls } from '../../../core/state/form-controls';
 import { openingValues, step1Ready, step2Ready } from './mak-angotta-rules';
 
 const MEMBER = {
-  NoKpBaru: '900315105123',
-  Nama: 'AHMAD BIN ALI',
-  NoAnggota: 'KK-004512',
-  NoTelefon: '0123456789',
-  Wilayah: 'Wilayah Tengah',
-  Cawangan: 'Kajang',
-  Pusat: 'Pusat Sungai Chua',
-  Rujukan: 'Tambah Syer',
+  NoKpBaru: '880808085566',
+  Nama: 'ROSNAH BINTI OTHMAN',
+  NoAnggota: 'KK-010203',
+  NoTelefon: '0197654321',
+  Wilayah: 'Wilayah Timur',
+  Cawangan: 'Kuantan',
+  Pusat: 'Pusat Beserah',
+  Rujukan: 'TS-010203',
   KaedahPembayaran: 'FPX',
 };
 
@@ -25,15 +25,15 @@ function opened() {
 describe('share amount page rules', () => {
   it('fills the record in, the amount empty and the box unticked', () => {
     expect(openingValues(MEMBER)).toEqual({
-      noKpBaru: '900315105123',
-      nama: 'AHMAD BIN ALI',
-      noAngotta: 'KK-004512',
-      mobile: '0123456789',
-      wilayah: 'Wilayah Tengah',
-      branch: 'Kajang',
-      center: 'Pusat Sungai Chua',
+      noKpBaru: '880808085566',
+      nama: 'ROSNAH BINTI OTHMAN',
+      noAngotta: 'KK-010203',
+      mobile: '0197654321',
+      wilayah: 'Wilayah Timur',
+      branch: 'Kuantan',
+      center: 'Pusat Beserah',
       termsIsChecked: false,
-      rujukan: 'Tambah Syer',
+      rujukan: 'TS-010203',
       serviceCharge: '1.00',
       kaedahPembayaran: 'FPX',
     });

@@ -21,19 +21,22 @@ export function step2Ready(f: AmountControls): boolean {
   return f.jumlahPembelianSyer.valid && f.rujukan.valid && f.kaedahPembayaran.valid;
 }
 
+/** The member-record field each control is filled from when the page opens. */
+const FROM_RECORD = {
+  noKpBaru: 'NoKpBaru',
+  nama: 'Nama',
+  noAngotta: 'NoAnggota',
+  mobile: 'NoTelefon',
+  wilayah: 'Wilayah',
+  branch: 'Cawangan',
+  center: 'Pusat',
+  rujukan: 'Rujukan',
+  kaedahPembayaran: 'KaedahPembayaran',
+} as const satisfies Record<string, keyof MemberInfo>;
+
 /** The page's values when it opens, from the member record; the amount stays empty and the box unticked. */
 export function openingValues(info: MemberInfo): Record<string, unknown> {
-  return {
-    noKpBaru: info.NoKpBaru ?? '',
-    nama: info.Nama ?? '',
-    noAngotta: info.NoAnggota ?? '',
-    mobile: info.NoTelefon ?? '',
-    wilayah: info.Wilayah ?? '',
-    branch: info.Cawangan ?? '',
-    center: info.Pusat ?? '',
-    termsIsChecked: false,
-    rujukan: info.Rujukan ?? '',
-    serviceCharge: SERVICE_CHARGE,
-    kaedahPembayaran: info.KaedahPembayaran ?? '',
-  };
+  const values: Record<string, unknown> = { termsIsChecked: false, serviceCharge: SERVICE_CHARGE };
+  for (const [control, field] of Object.entries(FROM_RECORD)) values[control] = info[field] ?? '';
+  return values;
 }
