@@ -40,3 +40,16 @@ export async function enterAmount(page: Page, typed: string): Promise<string> {
 }
 
 export const paymentFrame = (page: Page) => page.frameLocator('iframe').first();
+
+/** From the home page through the amount and the review's two consents to the payment page, then its `link`. */
+export async function payShares(page: Page, amount: string, link: '#bayar' | '#bayar-bank'): Promise<void> {
+  await openPanelEntry(page, 'tambahSyer');
+  await toAmountStep(page);
+  await enterAmount(page, amount);
+  await shown(page, 'app-mak-angotta').getByRole('button', { name: 'SETERUSNYA' }).click();
+  const review = shown(page, 'app-payment-review');
+  await review.locator('ion-checkbox[name="check2"]').click();
+  await review.locator('ion-checkbox[name="check3"]').click();
+  await review.locator('[data-action="pay"]').click();
+  await page.locator('.zm-iab:not(.zm-hidden)').frameLocator('iframe').locator(link).click();
+}

@@ -1,7 +1,7 @@
 import { expect, snap, test } from './harness/fixtures';
 import { expectTidy } from './harness/look';
-import { SESSIONS, shownAlert } from './home-helpers';
-import { enterAmount, openPanelEntry, settled, shown, toAmountStep } from './shares-helpers';
+import { SESSIONS, shownAlert, tile } from './home-helpers';
+import { enterAmount, openPanelEntry, payShares, settled, shown, toAmountStep } from './shares-helpers';
 
 const iab = '.zm-iab:not(.zm-hidden)';
 
@@ -95,15 +95,8 @@ test.describe('share top-up', () => {
 
   test('a history fetch that fails after a payment keeps the review without a live pay control', async ({ page, standIn }) => {
     await standIn.fail('TambahSyerPaymentHistory', { mode: 'http-error', status: 500, body: 'Pelayan sedang diselenggara' });
-    await openPanelEntry(page, 'tambahSyer');
-    await toAmountStep(page);
-    await enterAmount(page, '30');
-    await shown(page, 'app-mak-angotta').getByRole('button', { name: 'SETERUSNYA' }).click();
+    await payShares(page, '30', '#bayar');
     const review = shown(page, 'app-payment-review');
-    await review.locator('ion-checkbox[name="check2"]').click();
-    await review.locator('ion-checkbox[name="check3"]').click();
-    await review.locator('[data-action="pay"]').click();
-    await page.locator(iab).frameLocator('iframe').locator('#bayar').click();
 
     await expect(shownAlert(page).last()).toContainText('Pelayan sedang diselenggara');
     await expect(page.locator('ion-alert', { hasText: 'Pembayaran telah berjaya dilakukan' })).toHaveCount(0);
@@ -148,4 +141,36 @@ test('the fixed test payment opens the marketplace page and reports its outcome 
   await frame.locator('#bayar').click();
   await expect(shownAlert(page)).toContainText('Payment is successfull');
   await expect(page.locator('.zm-iab')).toHaveCount(0);
+});
+
+test.describe('share terms back control', () => {
+  test('opens the home page without adding to the history, however often the member comes and goes', async ({ page }) => {
+    await openPanelEntry(page, 'tambahSyer');
+    await settled(page, 'app-tambah-syer');
+    const entries = await page.evaluate(() => history.length);
+    for (let round = 0; round < 2; round++) {
+      await shown(page, 'app-tambah-syer').locator('button.back').click();
+      await settled(page, 'app-main-page');
+      expect(await page.evaluate(() => history.length)).toBe(entries);
+      await tile(page, 'membership').click();
+      await expect(page.locator('.bottom-panel.membership.open')).toBeVisible();
+      await page.locator('[data-entry="tambahSyer"] .icon').click();
+      await settled(page, 'app-tambah-syer');
+      expect(await page.evaluate(() => history.length)).toBe(entries);
+    }
+  });
+
+  test('after a payment through two bank pages, the history, the terms and the home page follow one another', async ({ page, standIn }) => {
+    await payShares(page, '30', '#bayar-bank');
+    await expect(shownAlert(page).last()).toContainText('Pembayaran telah berjaya dilakukan');
+    expect(await standIn.requests('bank-gateway')).toHaveLength(2);
+    await shownAlert(page).last().getByRole('button', { name: 'OK' }).click();
+    await shownAlert(page).last().getByRole('button', { name: 'OK' }).click();
+    await settled(page, 'app-transactions-history');
+    await shown(page, 'app-transactions-history').locator('button.back').click();
+    await settled(page, 'app-tambah-syer');
+    await shown(page, 'app-tambah-syer').locator('button.back').click();
+    await settled(page, 'app-main-page');
+    await expect(page).toHaveURL(/\/main-page$/);
+  });
 });

@@ -57,6 +57,16 @@ describe('payment pages', () => {
     });
   }
 
+  it('leads "Perbankan Internet" through two bank pages that move on by themselves to the success marker', async () => {
+    const html = await (await get('/CustomHestaviPaymentDetails/57/160/x/1001')).text();
+    assert.ok(html.includes('<a id="bayar-bank" href="/bank-gateway/customHestavi/2">Perbankan Internet</a>'));
+    assert.ok((await (await get('/bank-gateway/customHestavi/2')).text()).includes('location.assign("/bank-gateway/customHestavi/1")'));
+    assert.ok((await (await get('/bank-gateway/customHestavi/1')).text()).includes('location.assign("/customHestaviSuccess")'));
+    for (const path of ['/bank-gateway/customHestavi/3', '/bank-gateway/customHestavi/0', '/bank-gateway/other/1']) {
+      assert.ok(!(await (await get(path)).text()).includes('location.assign'), path);
+    }
+  });
+
   it('decodes the funeral plan e-mail as UTF-8 and escapes what it shows', async () => {
     const html = await (
       await get('/CustomHestaviPaymentDetails/57/160/' + encodeURIComponent(Buffer.from('zaïd@contoh.my').toString('base64')) + '/<b>')

@@ -31,6 +31,21 @@ const OUTCOMES: Record<string, string> = Object.fromEntries(
   ]),
 );
 
+/**
+ * A bank's pages between "Perbankan Internet" and the success marker: each one moves on by itself
+ * once it has loaded, as bank gateways do, so every hop is a navigation of its own. Their path
+ * holds the marker's stem, never a marker word.
+ */
+export const GATEWAY = 'bank-gateway';
+const GATEWAY_HOPS = 2;
+
+function gatewayPage(stem: string, hop: number): string {
+  const next = hop > 1 ? `/${GATEWAY}/${stem}/${hop - 1}` : `/${stem}Success`;
+  // After the load event: a navigation started while the page is still loading would replace it.
+  const moveOn = `<script>addEventListener('load', () => setTimeout(() => location.assign(${JSON.stringify(next)})));</script>`;
+  return headingPage(`Bank ${GATEWAY_HOPS - hop + 1} / ${GATEWAY_HOPS}`, `<p>Sila tunggu…</p>${moveOn}`);
+}
+
 const PRODUCT_SITE: Record<string, string> = {
   privacy_policy: 'Dasar Privasi',
   refund_policy: 'Dasar Pengembalian',
@@ -66,7 +81,8 @@ function paymentPage(kind: string, values: string[]): string {
   const list = rows.map((r, i) => `<dt>${escapeHtml(r.label)}</dt><dd data-field="${i}">${escapeHtml(r.value)}</dd>`).join('');
   return headingPage(
     page.title,
-    `<dl>${list}</dl><p><a id="bayar" href="/${page.marker}Success">Bayar</a> <a id="batal" href="/${page.marker}Fail">Batal</a></p>`,
+    `<dl>${list}</dl><p><a id="bayar" href="/${page.marker}Success">Bayar</a> <a id="batal" href="/${page.marker}Fail">Batal</a></p>` +
+      `<p><a id="bayar-bank" href="/${GATEWAY}/${page.marker}/${GATEWAY_HOPS}">Perbankan Internet</a></p>`,
   );
 }
 
@@ -78,8 +94,11 @@ export async function servePage(ctx: ServerContext, req: IncomingMessage, res: S
   const [first] = segments;
   const joined = segments.join('/');
   const label = first === 'ext' ? segments.slice(0, 2).join('/') : first;
+  const hop = first === GATEWAY && segments.length === 3 ? Number(segments[2]) : 0;
+  const gatewayStem = Number.isInteger(hop) && hop >= 1 && hop <= GATEWAY_HOPS ? segments[1] : null;
   const known =
     (first in PAYMENT_PAGES && segments.length > 1) ||
+    (gatewayStem !== null && `${gatewayStem}Success` in OUTCOMES) ||
     (first in OUTCOMES && segments.length === 1) ||
     joined in EXTERNAL ||
     joined in OUTSIDE_SITES ||
@@ -91,6 +110,7 @@ export async function servePage(ctx: ServerContext, req: IncomingMessage, res: S
   recordRequest(ctx, req, label);
   if (await applyFailure(ctx, res, label)) return true;
   if (first in PAYMENT_PAGES) sendHtml(res, 200, paymentPage(first, segments.slice(1)));
+  else if (gatewayStem !== null) sendHtml(res, 200, gatewayPage(gatewayStem, hop));
   else if (first in OUTCOMES) sendHtml(res, 200, headingPage(OUTCOMES[first]));
   else if (segments[1] === 'social-picture') send(res, 200, 'image/png', png(96, 96, [59, 89, 152]));
   else if (joined in OUTSIDE_SITES) sendHtml(res, 200, OUTSIDE_SITES[joined](new URL(req.url ?? '/', 'http://stand-in').searchParams));

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { configureApp, overlays, quietFor, until } from '../../../testing/ionic-test';
 import { READABLE_ERROR, provideTestTranslation } from '../../../testing/translation';
+import { PageBack } from '../navigation/page-back';
 import { SystemBrowserPort } from '../platform/system-browser/system-browser.port';
 import { Overlays } from './overlays';
 import { SingleTonService } from '../state/singleton.service';
@@ -60,14 +61,20 @@ describe('SingleTonService feedback', () => {
   });
 
   describe('success alerts', () => {
-    const back = vi.fn();
-    const history = { back } as unknown as Location;
-    beforeEach(() => back.mockReset());
+    // The page's handle on the window's history: OK must never step back there.
+    const windowBack = vi.fn();
+    const history = { back: windowBack } as unknown as Location;
+    let back: ReturnType<typeof vi.fn>;
+    beforeEach(() => {
+      windowBack.mockReset();
+      back = vi.spyOn(TestBed.inject(PageBack), 'back').mockResolvedValue() as unknown as ReturnType<typeof vi.fn>;
+    });
+    afterEach(() => expect(windowBack).not.toHaveBeenCalled());
 
     it.each([
       ['OK', (alert: Element) => (alert.querySelector('button') as HTMLElement).click()],
       ['a tap outside', (alert: Element) => tapOutside(alert)],
-    ])('goes back exactly one page on %s', async (_how, close) => {
+    ])('goes back exactly one page of the app on %s', async (_how, close) => {
       await service.presentSuccessAlert('Profil dikemaskini', history);
       const [alert] = overlays('ion-alert');
       expect(alert.textContent).toContain('Berjaya');

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { APP_CONFIG } from '../config/app-config';
+import { PageBack } from '../navigation/page-back';
 import { PlatformReadyPort } from '../platform/ready/platform-ready.port';
 import { SystemBrowserPort } from '../platform/system-browser/system-browser.port';
 import { Overlays } from './overlays';
@@ -19,9 +20,6 @@ interface ComingOverlay {
   shown?: HTMLIonLoadingElement;
 }
 
-/** How a success alert's OK ends, beside clearing `alertPresented`. */
-type SuccessAfter = (history: Location | null | undefined) => void;
-
 /**
  * The loading overlay and the alerts. `isLoading` and `alertPresented` are single flags, not
  * counts. A dismissal that finds no overlay showing is meant for the latest one still on its way
@@ -35,6 +33,7 @@ export class Feedback {
   private readonly config = inject(APP_CONFIG);
   // Absent only where a host provides no translation (some unit tests).
   private readonly translate = inject(TranslateService, { optional: true });
+  private readonly pageBack = inject(PageBack);
 
   isLoading = false;
   private coming: ComingOverlay[] = [];
@@ -118,18 +117,24 @@ export class Feedback {
     return typeof text === 'string' && text ? text : REQUEST_FAILED_KEY;
   }
 
+  /**
+   * `history` is the page's navigation handle: when one is given, OK goes one page back, through
+   * the app's page stack rather than the handle's window history (see `PageBack`).
+   */
   presentSuccessAlert(message: string, history?: Location | null): Promise<void> {
-    return this.success(message, history, (h) => h?.back());
+    return this.success(message, () => {
+      if (history) void this.pageBack.back();
+    });
   }
 
   presentSuccessAlertSimple(message: string): Promise<void> {
-    return this.success(message, null, () => undefined);
+    return this.success(message, () => undefined);
   }
 
   presentAddedComplaintSuccessAlert(message: string, history: Location | null | undefined, announce: () => void): Promise<void> {
-    return this.success(message, history, (h) => {
-      if (!h) return;
-      h.back();
+    return this.success(message, () => {
+      if (!history) return;
+      void this.pageBack.back();
       announce();
     });
   }
@@ -146,7 +151,8 @@ export class Feedback {
     await alert.present();
   }
 
-  private async success(message: string, history: Location | null | undefined, after: SuccessAfter): Promise<void> {
+  /** `after` is how OK ends, beside clearing `alertPresented`. */
+  private async success(message: string, after: () => void): Promise<void> {
     this.alertPresented = true;
     const alert = await this.overlays.alert({
       header: this.SuccessHeader,
@@ -157,7 +163,7 @@ export class Feedback {
           text: 'OK',
           role: 'cancel',
           handler: () => {
-            after(history);
+            after();
             this.alertPresented = false;
           },
         },

@@ -1,50 +1,13 @@
-import { Component, OnDestroy, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Location } from '@angular/common';
-import { ActivatedRoute, provideRouter } from '@angular/router';
-import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { configureApp, until } from '../../../testing/ionic-test';
+import { configureApp } from '../../../testing/ionic-test';
 import { OpenInPlace } from './open-in-place';
-
-const alive = new Set<string>();
-
-/** A page that knows its route's path and says while it lives. */
-@Component({ selector: 'app-test-page', template: `<p class="name">{{ name }}</p>` })
-class Page implements OnDestroy {
-  readonly name = inject(ActivatedRoute).snapshot.routeConfig!.path!;
-  constructor() {
-    alive.add(this.name);
-  }
-  ngOnDestroy(): void {
-    alive.delete(this.name);
-  }
-}
-
-@Component({ imports: [IonApp, IonRouterOutlet], template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>` })
-class Shell {}
+import { alive, startPageStack } from './page-stack.testing';
 
 describe('OpenInPlace', () => {
   async function start() {
-    alive.clear();
-    configureApp([provideRouter(['main-page', 'tambah-syer', 'mak-angotta', 'payment-review'].map((path) => ({ path, component: Page })))]);
-    const fixture = TestBed.createComponent(Shell);
-    fixture.autoDetectChanges();
-    const nav = TestBed.inject(NavController);
-    const location = TestBed.inject(Location);
-    const root = fixture.nativeElement as HTMLElement;
-    const shown = () => location.path();
-    const settled = async (path: string) => {
-      await until(() => shown() === path && root.querySelectorAll('.ion-page:not(.ion-page-hidden) .name').length >= 1);
-      // Let the page transition end, after which the outlet destroys the pages it dropped.
-      await new Promise((r) => setTimeout(r, 400));
-    };
-    await nav.navigateRoot('/main-page');
-    await settled('/main-page');
-    await nav.navigateForward('/tambah-syer');
-    await settled('/tambah-syer');
-    return { nav, location, shown, settled, inPlace: TestBed.inject(OpenInPlace) };
+    return { ...(await startPageStack()), inPlace: TestBed.inject(OpenInPlace) };
   }
 
   it('closes the page left, and a back from the new page skips it', async () => {
@@ -82,5 +45,47 @@ describe('OpenInPlace', () => {
     await settled('/main-page');
     expect(shown()).toBe('/main-page');
     expect([...alive]).toEqual(['main-page']);
+  });
+});
+
+describe('OpenInPlace.returnTo', () => {
+  type Entry = { key: string; index: number; url: string | null };
+  const here = (path: string) => new URL(path, window.location.href).href;
+
+  function withTopHistory(entries: Entry[] | null) {
+    configureApp([provideRouter([])]);
+    const traverseTo = vi.fn(() => ({ finished: Promise.resolve() }));
+    const top = entries && { currentEntry: entries.at(-1)!, entries: () => entries, traverseTo };
+    Object.defineProperty(window, 'navigation', { value: top ?? undefined, configurable: true });
+    const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
+    return { traverseTo, forward, inPlace: TestBed.inject(OpenInPlace) };
+  }
+  afterEach(() => Reflect.deleteProperty(window, 'navigation'));
+
+  it('steps back to the entry before when it is that page', async () => {
+    const { traverseTo, forward, inPlace } = withTopHistory([
+      { key: 'home', index: 0, url: here('/main-page') },
+      { key: 'terms', index: 1, url: here('/tambah-syer') },
+    ]);
+    await expect(inPlace.returnTo('main-page')).resolves.toBe(true);
+    expect(traverseTo).toHaveBeenCalledWith('home');
+    expect(forward).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another page before', [{ key: 'news', index: 0, url: here('/news-details-page') }]],
+    ['the same path on another host', [{ key: 'home', index: 0, url: 'https://elsewhere.example/main-page' }]],
+    ['nothing before', []],
+  ])('opens the page in place with %s', async (_case, before) => {
+    const { traverseTo, forward, inPlace } = withTopHistory([...before, { key: 'terms', index: before.length, url: here('/tambah-syer') }]);
+    await inPlace.returnTo('main-page');
+    expect(traverseTo).not.toHaveBeenCalled();
+    expect(forward).toHaveBeenCalledWith('main-page', { replaceUrl: true });
+  });
+
+  it('opens the page in place where the browser keeps its history to itself', async () => {
+    const { forward, inPlace } = withTopHistory(null);
+    await inPlace.returnTo('main-page');
+    expect(forward).toHaveBeenCalledWith('main-page', { replaceUrl: true });
   });
 });

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { configureApp, overlays, quietFor, until } from '../../../testing/ionic-test';
 import { APP_CONFIG, resolveConfig } from '../config/app-config';
 import { GENERATED_SETTINGS } from '../config/settings.generated';
+import { PageBack } from '../navigation/page-back';
 import { SpinnerPort } from '../platform/spinner/spinner.port';
 import { FakeBrowser, FakeSpinner } from '../../../testing/fake-browser';
 import { SingleTonService } from '../state/singleton.service';
@@ -37,27 +38,31 @@ describe('PaymentWatcher', () => {
   let watcher: PaymentWatcher;
   let spinner: FakeSpinner;
   let browser: FakeBrowser;
-  const back = vi.fn();
-  const history = { back } as unknown as Location;
+  // The page's handle on the window's history, which a success must not step back in.
+  const windowBack = vi.fn();
+  const history = { back: windowBack } as unknown as Location;
+  let back: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     document.body.innerHTML = '';
-    back.mockReset();
+    windowBack.mockReset();
     spinner = new FakeSpinner();
     configureApp([
       { provide: SpinnerPort, useValue: spinner },
       { provide: APP_CONFIG, useValue: resolveConfig({ ...GENERATED_SETTINGS, apiHostRoot: HOST }, HOST) },
     ]);
     watcher = TestBed.inject(PaymentWatcher);
+    back = vi.spyOn(TestBed.inject(PageBack), 'back').mockResolvedValue() as unknown as ReturnType<typeof vi.fn>;
     browser = new FakeBrowser();
   });
+  afterEach(() => expect(windowBack).not.toHaveBeenCalled());
 
   const alertText = () =>
     overlays('ion-alert')
       .map((a) => a.textContent ?? '')
       .join(' | ');
 
-  it('acts on the first success only: alert, browser closed, listeners gone, one page back', async () => {
+  it('acts on the first success only: alert, browser closed, listeners gone, one page of the app back', async () => {
     TestBed.inject(SingleTonService).initiateBrowserEvents(browser, history);
     browser.emit('loadstart', HOST + 'CustomLetsJoinPaymentDetails/900315105123/150.00/2/17');
     expect(spinner.showing).toBe(true);

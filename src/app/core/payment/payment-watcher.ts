@@ -5,6 +5,7 @@ import { APP_CONFIG, AppConfig } from '../config/app-config';
 import { InAppBrowserEvent, InAppBrowserEventType, InAppBrowserObject } from '../platform/in-app-browser/in-app-browser.port';
 import { SpinnerPort } from '../platform/spinner/spinner.port';
 import { Feedback } from '../feedback/feedback';
+import { PageBack } from '../navigation/page-back';
 import { PAYMENT_CHAINS, PaymentChain } from './payment-chains';
 import { PaymentMarkers, PaymentOutcome, paymentOutcome } from './payment-markers';
 
@@ -29,6 +30,7 @@ export class PaymentWatcher {
   private readonly spinner = inject(SpinnerPort);
   private readonly feedback = inject(Feedback);
   private readonly config = inject(APP_CONFIG);
+  private readonly pageBack = inject(PageBack);
 
   /**
    * The spinner from each page-load start until that page stops, fails or the browser closes.
@@ -71,11 +73,14 @@ export class PaymentWatcher {
       : browser.on('loadstart').subscribe({ next: decide, error: () => undefined });
   }
 
-  /** The joining payment: an alert for the outcome; a success also goes back one page when a history is given. */
+  /**
+   * The joining payment: an alert for the outcome; given the page's navigation handle, a success
+   * also goes back one page, through the app's page stack (see `PageBack`).
+   */
   initiateBrowserEvents(browser: InAppBrowserObject, history?: Location | null): void {
     this.watchPayment(browser, judgeOf(PAYMENT_CHAINS.join, this.config), (outcome) => {
       this.announce(outcome);
-      if (outcome === 'success') history?.back();
+      if (outcome === 'success' && history) void this.pageBack.back();
     });
   }
 

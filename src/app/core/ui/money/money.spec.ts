@@ -82,8 +82,14 @@ describe('money and input helpers', () => {
       ['-50', '10.00'],
       ['1,000', '1,000.00'], // thousands separators do not cut the whole number short
       ['1,234.56', '1,240.00'],
-      ['#', '.00'],
-      ['+', '.00'],
+      // No whole ringgit before the point counts as 0.
+      ['.5', '10.00'],
+      ['.', '10.00'],
+      // No number to read: left as typed, so the pattern's message shows and Next stays off.
+      ['#', '#'],
+      ['+', '+'],
+      ['*5', '*5'],
+      ['abc', 'abc'],
     ])('shows %j as %j on leaving, and the control holds it', async (typed, shown) => {
       const { input, control } = await host();
       typeAndLeave(input, typed);

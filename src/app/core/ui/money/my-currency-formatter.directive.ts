@@ -1,6 +1,6 @@
 import { Directive, ElementRef, afterNextRender, inject } from '@angular/core';
 import { NgControl } from '@angular/forms';
-import { MyCurrencyPipe, readWholeNumber } from './my-currency.pipe';
+import { MyCurrencyPipe, wholeRinggitPart } from './my-currency.pipe';
 
 const MINIMUM = 10;
 
@@ -51,10 +51,10 @@ export class MyCurrencyFormatterDirective {
 /**
  * What the input shows after it is left. The whole number is read without thousands
  * separators, so 1,234.56 becomes 1,240.00; the fraction never counts toward the rounding.
+ * A text with no number to read stays as typed, for the pattern's message.
  */
 export function roundedAmount(typed: string, pipe: MyCurrencyPipe): string {
-  const plain = pipe.parse(typed);
-  if (plain === '' || readWholeNumber(plain) <= MINIMUM) return pipe.transform(String(MINIMUM));
-  const whole = readWholeNumber(typed.split(pipe.THOUSANDS_SEPARATOR).join(''));
-  return pipe.transform(MINIMUM * Math.ceil(whole / MINIMUM));
+  const whole = wholeRinggitPart(pipe.parse(typed));
+  if (whole === null) return typed;
+  return pipe.transform(whole <= MINIMUM ? String(MINIMUM) : MINIMUM * Math.ceil(whole / MINIMUM));
 }

@@ -39,3 +39,13 @@ function splitAmount(text: string): [string, string] {
 export function readWholeNumber(text: string): number {
   return Number.parseInt(text, 10);
 }
+
+/**
+ * The whole ringgit of a plain money text: its leading whole number, 0 when it is empty or
+ * starts with the point (".5"); null when it holds no number to read ("#", "*5", "abc").
+ */
+export function wholeRinggitPart(plain: string): number | null {
+  if (plain === '' || plain.startsWith(DECIMAL_SEPARATOR)) return 0;
+  const whole = readWholeNumber(plain);
+  return Number.isNaN(whole) ? null : whole;
+}

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { vi } from 'vitest';
 import { overlays, until } from '../../../../testing/ionic-test';
 import type { CommonFieldLists, JoinApplication } from '../../../core/api/records';
+import { PageBack } from '../../../core/navigation/page-back';
 import { AccountPageHarness, isDisabled, openAccountPage, reply } from '../../account/shared/account-page.testing';
 import { JoinkoopstepperPage, NOMINEE_PHOTOS_REQUIRED, PHOTOS_REQUIRED } from './joinkoopstepper.page';
 
@@ -210,9 +211,12 @@ describe('the membership application', () => {
     page.checkPolicies.setValue(true);
     await page.Checkout();
     expect(open$).toHaveBeenCalledWith('join', { ic: '900315105123', amount: '131.00', row: '3051' }, expect.anything());
-    const back = vi.spyOn(TestBed.inject(NavController), 'back').mockImplementation(() => undefined);
+    // One page back through the app's page stack, never the window history the payment frame fills.
+    const back = vi.spyOn(TestBed.inject(PageBack), 'back').mockResolvedValue();
+    const windowBack = vi.spyOn(TestBed.inject(NavController), 'back').mockImplementation(() => undefined);
     open$.mock.calls[0][2]!.onSuccess!();
-    expect(back).toHaveBeenCalled();
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(windowBack).not.toHaveBeenCalled();
     page.GoBackFromReview();
     expect([page.isReviewing(), page.stepNo(), page.checkPolicies.value]).toEqual([false, 5, true]);
   });

@@ -1,7 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { NavController } from '@ionic/angular/nav-controller';
 import { APP_CONFIG } from '../../../core/config/app-config';
+import { PageBack } from '../../../core/navigation/page-back';
 import { PolicyDocuments, PolicyNumber } from '../../../core/payment/policy-documents';
 import { JoinCheckoutData, SingleTonService } from '../../../core/state/singleton.service';
 import { InFlight } from '../../../core/ui/in-flight/in-flight';
@@ -14,7 +14,7 @@ import { InFlight } from '../../../core/ui/in-flight/in-flight';
 export class JoinCheckout {
   private readonly singleTon = inject(SingleTonService);
   private readonly policies = inject(PolicyDocuments);
-  private readonly nav = inject(NavController);
+  private readonly pageBack = inject(PageBack);
   readonly defaultPhone = inject(APP_CONFIG).joinDefaultPhone;
 
   readonly checkPolicies = new FormControl(false, { nonNullable: true });
@@ -55,7 +55,7 @@ export class JoinCheckout {
       return this.singleTon.openPaymentChain(
         'join',
         { ic: this.singleTon.UserIC, amount: Amount, row: rowID },
-        { onSuccess: () => void this.nav.back() },
+        { onSuccess: () => void this.pageBack.back() },
       );
     });
   }

@@ -184,8 +184,9 @@ export class DividenPage {
   async AppendFielsAndPostData(values: DividenValues, slots: readonly UploadSlot[]): Promise<void> {
     const body = await slotParts(slots, this.singleTon);
     if (!body) return;
-    const reply = await this.request.send(() => this.zumirosAPI.WithdrawalDividendPost(values, body), { kind: 'status' });
-    if (reply) await this.singleTon.presentSuccessAlert(reply.SuccessMessage ?? '', this.location);
+    // Only a reply carrying a record is a stored withdrawal; anything else is refused, and the page keeps step 2 as it is.
+    const outcome = await this.request.outcome(() => this.zumirosAPI.WithdrawalDividendPost(values, body), { kind: 'record' });
+    if (outcome.kind === 'accepted') await this.singleTon.presentSuccessAlert(outcome.reply.SuccessMessage ?? '', this.location);
   }
 
   private canSubmitNow(): boolean {

@@ -18,7 +18,8 @@ import { FormFieldComponent } from '../../../core/ui/form-field/form-field.compo
 import { MyCurrencyFormatterDirective } from '../../../core/ui/money/my-currency-formatter.directive';
 import { MyCurrencyPipe } from '../../../core/ui/money/my-currency.pipe';
 import { formTick } from '../../../core/state/form-tick';
-import { SERVICE_CHARGE, shareTotal } from '../shared/share-total';
+import { shareTotal } from '../shared/share-total';
+import { openingValues, step1Ready, step2Ready } from './mak-angotta-rules';
 
 /** Step 1's read-only rows: control key, label key. */
 const STEP1_SHOWN = [
@@ -67,36 +68,15 @@ export class MakAngottaPage {
   readonly step1Place = STEP1_PLACE;
 
   private readonly tick = formTick(this.form1);
-  readonly canContinue1 = computed(() => {
-    this.tick();
-    const f = this.f;
-    return f.nama.valid && f.noKpBaru.valid && f.noAngotta.valid && f.termsIsChecked.value === true;
-  });
-  readonly canContinue2 = computed(() => {
-    this.tick();
-    const f = this.f;
-    return f.jumlahPembelianSyer.valid && f.rujukan.valid && f.kaedahPembayaran.valid;
-  });
+  readonly canContinue1 = computed(() => (this.tick(), step1Ready(this.f)));
+  readonly canContinue2 = computed(() => (this.tick(), step2Ready(this.f)));
 
   constructor() {
     useDrawerLock();
     usePageLanguage();
     // Every control of the shared group starts empty, not only this page's.
     resetGroup(this.f);
-    const info = this.singleTon.MaklumatAnggota ?? {};
-    this.form.patchValue({
-      noKpBaru: info.NoKpBaru ?? '',
-      nama: info.Nama ?? '',
-      noAngotta: info.NoAnggota ?? '',
-      mobile: info.NoTelefon ?? '',
-      wilayah: info.Wilayah ?? '',
-      branch: info.Cawangan ?? '',
-      center: info.Pusat ?? '',
-      termsIsChecked: false,
-      rujukan: info.Rujukan ?? '',
-      serviceCharge: SERVICE_CHARGE,
-      kaedahPembayaran: info.KaedahPembayaran ?? '',
-    });
+    this.form.patchValue(openingValues(this.singleTon.MaklumatAnggota ?? {}));
     // The phone's messages show from the first display on.
     this.f.mobile.markAsTouched();
   }

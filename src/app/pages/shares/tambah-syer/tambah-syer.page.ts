@@ -56,6 +56,8 @@ export class TambahSyerPage {
 
   GoBack(): void {
     this.singleTon.DisableMenu();
-    void this.inPlace.open('main-page');
+    // Back to the home page's own entry where it opened this page, so coming and going does not
+    // make the history grow.
+    void this.inPlace.returnTo('main-page');
   }
 }
