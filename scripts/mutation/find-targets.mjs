@@ -29,7 +29,16 @@ export function findTargets(root) {
   const list = candidates(root);
   const run = spawnSync(
     process.execPath,
-    [join(root, 'node_modules/vitest/vitest.mjs'), 'run', '--config', 'vitest.config.ts', '--reporter=json', ...list],
+    [
+      join(root, 'node_modules/vitest/vitest.mjs'),
+      'run',
+      '--config',
+      'vitest.config.ts',
+      '--reporter=json',
+      '--exclude',
+      '.cache/**',
+      ...list,
+    ],
     { cwd: root, encoding: 'utf8', env: { ...process.env, TZ: 'Asia/Kuala_Lumpur' }, maxBuffer: 64 * 1024 * 1024 },
   );
   const report = JSON.parse(run.stdout.slice(run.stdout.indexOf('{')));
