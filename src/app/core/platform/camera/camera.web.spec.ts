@@ -32,9 +32,16 @@ describe('the browser camera', () => {
     expect(input.isConnected).toBe(false);
   });
 
-  it('rejects as cancelled when the picker is closed without a picture', async () => {
+  it.each([
+    ['closed', (input: HTMLInputElement) => input.dispatchEvent(new Event('cancel'))],
+    ['changed to no file', (input: HTMLInputElement) => choose(input, null)],
+  ])('rejects as cancelled when the picker is %s without a picture, and leaves no input behind', async (_, close) => {
     const taking = camera.getPicture({ source: 'album' });
-    clicked[0].dispatchEvent(new Event('cancel'));
+    const [input] = clicked;
+    // The input is the page's own, never seen: a file input, hidden.
+    expect([input.type, input.hidden]).toEqual(['file', true]);
+    close(input);
     await expect(taking).rejects.toBeInstanceOf(PictureCancelled);
+    expect(input.isConnected).toBe(false);
   });
 });

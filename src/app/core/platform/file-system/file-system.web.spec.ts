@@ -11,3 +11,17 @@ describe('file system (web): finding a stored file', () => {
     expect(await (await files.read(address)).text()).toBe('%PDF');
   });
 });
+
+describe('file system (web): reading back', () => {
+  it('reads a stored file as a data address for a preview or an upload', async () => {
+    const files = new FileSystemWeb();
+    const address = await files.write('cache', 'photo.jpg', new Blob(['jpeg'], { type: 'image/jpeg' }));
+    expect(await files.readAsDataUrl(address)).toBe(`data:image/jpeg;base64,${btoa('jpeg')}`);
+  });
+
+  it('refuses an address it never wrote, rather than handing on nothing', async () => {
+    const files = new FileSystemWeb();
+    await expect(files.read('memory://cache/none.jpg')).rejects.toThrow('No such file');
+    await expect(files.readAsDataUrl('memory://cache/none.jpg')).rejects.toThrow('No such file');
+  });
+});

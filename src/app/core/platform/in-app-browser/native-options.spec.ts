@@ -2,10 +2,14 @@ import { EmbeddedBrowserOptions } from '../../payment/embedded-browser-options';
 import { openWebViewOptions } from './native-options';
 
 describe('native in-app browser options', () => {
-  it('carries what the native browser supports of the shared option set', () => {
-    expect(openWebViewOptions('https://pay.example/', EmbeddedBrowserOptions)).toMatchObject({
+  it('carries what the native browser supports of the shared option set, and nothing more', () => {
+    // Written out whole: a reload button on a payment page could send the payment again.
+    expect(openWebViewOptions('https://pay.example/', EmbeddedBrowserOptions)).toEqual({
       url: 'https://pay.example/',
+      title: '',
       visibleTitle: false,
+      showReloadButton: false,
+      isAnimated: true,
       toolbarType: 'compact',
       activeNativeNavigationForWebview: true,
       enableZoom: false,

@@ -13,6 +13,10 @@ describe('date text', () => {
     ['2000-02-29T10:30', '29,Feb 2000'],
     ['1900-01-01', '01,Jan 1900'],
     ['2100-12-31T23:59:59.999+08:00', '31,Dec 2100'],
+    // An offset without its colon, and blanks around the text as a form may keep them.
+    ['1985-06-14T20:00:00+0400', '15,Jun 1985'],
+    [' 1985-06-15 ', '15,Jun 1985'],
+    [' 1985-06-14T16:00:00.000Z ', '15,Jun 1985'],
   ])('shows %s as %s', (value, shown) => {
     expect(showDate(value)).toBe(shown);
   });
@@ -22,6 +26,10 @@ describe('date text', () => {
     ['undefined', undefined],
     ['the empty text', ''],
     ['a day that does not exist', '2021-02-30'],
+    ['a date-time on a day that does not exist', '2021-02-30T10:00:00'],
+    ['text before the day', 'x1985-06-15'],
+    ['text after the day', '1985-06-15 pagi'],
+    ['text after the time', '1985-06-15T10:00:00+08:00Z'],
     ['a month that does not exist', '2021-13-01'],
     ['the back end format', '15-06-1985'],
     ['a year alone', '1985'],
@@ -42,6 +50,8 @@ describe('date text', () => {
     expect(new Date(held).toISOString()).toBe(getDateInFormatISO('15-06-1985'));
     expect(showDate(held)).toBe('15,Jun 1985');
     expect(heldDate('not a day')).toBeNull();
+    expect(heldDate('2021-02-30')).toBeNull();
+    expect(heldDate('2021-2-3')).toBeNull();
   });
 
   it('opens the calendar on the shown day, or on today without one', () => {

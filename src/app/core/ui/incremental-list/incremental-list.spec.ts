@@ -16,6 +16,8 @@ describe('IncrementalList', () => {
     [2000, 30, 65, 1980, false],
     [2000, 30, 66, 2000, true],
     [2000, 30, 80, 2000, true],
+    [3, 1, 0, 1, false],
+    [3, 1, 2, 3, true],
   ])('%i records, pages of %i, %i more: %i shown, complete %s', (count, size, asked, shown, complete) => {
     const list = new IncrementalList(() => records(count), size);
     for (let i = 0; i < asked; i++) list.more();
@@ -33,8 +35,13 @@ describe('IncrementalList', () => {
     }
     expect(seen.map((page) => page.length)).toEqual([30, 60, 90]);
     expect(list.shown()).toEqual(all);
-    // Once whole, the list hands out the records themselves.
+    // Once whole, the list hands out the records themselves, also when the last page ends exactly.
     expect(list.shown()).toBe(all);
+    const even = records(90);
+    const exact = new IncrementalList(() => even, 30);
+    exact.more();
+    exact.more();
+    expect(exact.shown()).toBe(even);
   });
 
   it('starts again at the first page for a new list, and only then', () => {

@@ -35,6 +35,26 @@ describe('select options', () => {
     expect(selectOptions([], 'a', 'b')).toEqual([]);
   });
 
+  it('shows no option for no value, also when an entry lacks its code or carries an empty one', () => {
+    const loose = selectOptions(
+      [{ Decription: 'Tanpa kod' }, { Decription_code: '', Decription: 'Kod kosong' }],
+      'Decription_code',
+      'Decription',
+    );
+    expect(loose.map((o) => o.label)).toEqual(['Tanpa kod', 'Kod kosong']);
+    expect(chosenLabel(loose, undefined)).toBe('');
+    expect(chosenLabel(loose, '')).toBe('');
+    expect(chosenLabel([{ value: null, label: 'Null', disabled: false }], null)).toBe('');
+  });
+
+  it('reads a list with a missing entry or a missing label as empty rows, never throwing', () => {
+    const rows = selectOptions([null as unknown as Record<string, unknown>, { Decription_code: '03' }], 'Decription_code', 'Decription');
+    expect(rows).toEqual([
+      { value: undefined, label: '', disabled: false },
+      { value: '03', label: '', disabled: false },
+    ]);
+  });
+
   it('marks options a page makes unchoosable and shows a missing label as empty', () => {
     const categories = [
       { Ketgori_code: 'QK', Ketgori: 'Anggota' },

@@ -1,5 +1,16 @@
 import type { CalendarEvent, EventGroup } from '../../../core/api/records';
-import { countEventsByDay, eventsOn, lastDayIso, monthsBetween, readEventDay, shiftMonth, weekOf } from './event-days';
+import {
+  countEventsByDay,
+  dayOf,
+  eventsOn,
+  isoDate,
+  lastDayIso,
+  monthsBetween,
+  readEventDay,
+  readStripDate,
+  shiftMonth,
+  weekOf,
+} from './event-days';
 
 const event = (Title: string, StartTime: string, EndTime: string): CalendarEvent => ({ Title, StartTime, EndTime });
 const day = (d: number, m: number, y: number) => ({ day: d, month: m, year: y });
@@ -15,6 +26,12 @@ describe('reading event dates', () => {
     ['00-01-2021', null],
     ['aa-01-2021', null],
     ['01-01', null],
+    // Blanks the back end leaves around the text or a piece; digits only at a piece's start.
+    [' 05-03-2021 09:00', day(5, 3, 2021)],
+    ['05x-03-2021', day(5, 3, 2021)],
+    ['x5-03-2021', null],
+    // A two-digit year names no day (the calendar would take it for 19YY).
+    ['01-01-99', null],
     ['', null],
     [undefined, null],
   ])('%j names %j', (text, expected) => {
@@ -25,7 +42,17 @@ describe('reading event dates', () => {
 describe('which days an event covers', () => {
   const groups: EventGroup[] = [
     { events: [event('Across months', '30-01-2021 09:00', '02-02-2021 17:00'), event('One day', '31-01-2021 08:00', '31-01-2021 12:00')] },
-    { events: [event('Not a day', '31-04-2021 09:00', '31-04-2021 10:00'), event('Reversed', '10-02-2021 09:00', '08-02-2021 10:00')] },
+    {
+      events: [
+        event('Not a day', '31-04-2021 09:00', '31-04-2021 10:00'),
+        event('Reversed', '10-02-2021 09:00', '08-02-2021 10:00'),
+        event('No end', '09-02-2021 09:00', 'esok'),
+        event('No start', '', '09-02-2021 10:00'),
+      ],
+    },
+    // A group the back end sent without its events, or as null.
+    {} as EventGroup,
+    null as unknown as EventGroup,
   ];
 
   it('counts every day from start to end, both included, and no other', () => {
@@ -114,5 +141,24 @@ describe('month arithmetic', () => {
     [2021, 11, '2021-12-31'],
   ])('the last day of %i-%i is %s', (y, m, iso) => {
     expect(lastDayIso(y, m)).toBe(iso);
+  });
+});
+
+describe('calendar days in other forms', () => {
+  it("takes the phone's own day of a moment, months counted from 1", () => {
+    expect(dayOf(new Date(2021, 0, 31, 23, 59))).toEqual(day(31, 1, 2021));
+    expect(dayOf(new Date(2024, 11, 1, 0, 0))).toEqual(day(1, 12, 2024));
+  });
+
+  it.each([
+    ['5-3-2021', day(5, 3, 2021)],
+    ['31-12-2024', day(31, 12, 2024)],
+  ])('reads the week strip date %s back as %j', (text, expected) => {
+    expect(readStripDate(text)).toEqual(expected);
+  });
+
+  it('writes a day as the month picker takes it, year in four digits', () => {
+    expect(isoDate(day(5, 3, 2021))).toBe('2021-03-05');
+    expect(isoDate(day(1, 1, 999))).toBe('0999-01-01');
   });
 });

@@ -40,7 +40,6 @@ const daysBetween = (from: Day, to: Day) => asUtc(to).diff(asUtc(from), 'day');
 
 export const addDays = (d: Day, k: number): Day => fromUtc(asUtc(d).add(k, 'day'));
 export const dayOf = (date: Date): Day => ({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() });
-export const sameDay = (a: Day, b: Day) => a.year === b.year && a.month === b.month && a.day === b.day;
 
 /** 1 for Monday to 7 for Sunday. */
 export const isoWeekday = (d: Day) => ((asUtc(d).day() + 6) % 7) + 1;

@@ -22,6 +22,7 @@ describe('the birth date from the identity-card number', () => {
     ['901315105123', 'month 13'],
     ['900230105123', 'a 30 February'],
     ['9O0315105123', 'a letter'],
+    ['8 0315105123', 'a blank among the first six'],
   ])('%j (%s) gives none', (ic) => {
     expect(birthDateFromIc(ic, today)).toBeNull();
   });

@@ -23,6 +23,8 @@ describe('firstRow', () => {
     [[], {}],
     [undefined, {}],
     [[null], {}],
+    // A list of texts where records were expected.
+    [['AHMAD'], {}],
   ])('of %j is %j', (list, row) => {
     expect(firstRow(list as never)).toEqual(row);
   });
