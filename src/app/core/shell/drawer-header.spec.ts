@@ -1,4 +1,4 @@
-import { sessionHeader } from './drawer-header';
+import { loggedOutHeader, sessionHeader } from './drawer-header';
 
 describe('the drawer header of a session', () => {
   it.each([
@@ -15,5 +15,11 @@ describe('the drawer header of a session', () => {
     const shown = sessionHeader(session as never);
     expect(shown).toEqual(header);
     expect(() => shown.Name.charAt(0)).not.toThrow();
+  });
+});
+
+describe('the drawer header without a session', () => {
+  it("shows the app's name, its second line and the stand-in photo", () => {
+    expect(loggedOutHeader()).toEqual({ Name: 'Zumiros', Phone: 'Mobile Apps', UserImage: 'assets/img/profile_img.png' });
   });
 });

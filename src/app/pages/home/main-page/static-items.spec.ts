@@ -4,7 +4,11 @@ import { resolveStaticItem, staticItemDefs } from './static-items';
 
 describe('built-in information items', () => {
   const phones = Array.from({ length: 16 }, (_, i) => `03-${i + 1}`);
-  const items = staticItemDefs({ enquiryMobile: '012-3456789', branchPhones: phones }).map((d) => resolveStaticItem(d, (k) => `[${k}]`));
+  // Built in each test, not once for the file, so that every test reads the code as it stands.
+  let items: ReturnType<typeof resolveStaticItem>[];
+  beforeEach(() => {
+    items = staticItemDefs({ enquiryMobile: '012-3456789', branchPhones: phones }).map((d) => resolveStaticItem(d, (k) => `[${k}]`));
+  });
 
   it('holds the five items in order, with their pictures and titles', () => {
     expect(items.map((i) => [i.id, i.img, i.Title])).toEqual([
@@ -41,11 +45,11 @@ describe('built-in information items: their texts', () => {
     ['ms', ms],
     ['en', en],
   ];
-  const defs = staticItemDefs({ enquiryMobile: '012-3456789', branchPhones: Array.from({ length: 16 }, (_, i) => `03-${i + 1}`) });
+  const defs = () => staticItemDefs({ enquiryMobile: '012-3456789', branchPhones: Array.from({ length: 16 }, (_, i) => `03-${i + 1}`) });
 
   it.each(tables)('shows every introduction, section title and line of the Info texts in %s, each once and in order', (_, table) => {
     const asked: string[] = [];
-    const shown = defs.map((d) =>
+    const shown = defs().map((d) =>
       resolveStaticItem(d, (key) => {
         asked.push(key);
         return table[key] ?? `MISSING ${key}`;
