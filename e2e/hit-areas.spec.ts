@@ -1,6 +1,6 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { type Page, expect, openApp, test } from './harness/fixtures';
+import { type Locator, type Page, expect, openApp, test } from './harness/fixtures';
 import { type SmallTarget, describeTargets, smallTargets } from './harness/hit-areas';
 import { SESSIONS, homeReady } from './home-helpers';
 import {
@@ -120,5 +120,67 @@ test.describe('what a page shows only after taps', () => {
     await next(page).click();
     await fillHeirAndPackage(page);
     await expectThumbSized(page);
+  });
+});
+
+/**
+ * A tap `by` CSS px beyond one side of the drawn box, where only its tap area reaches. Sent as a
+ * click at the point: a touch would let the browser move it onto the nearest control (touch
+ * adjustment), which hides a tap area too small.
+ */
+async function tapBeside(page: Page, control: Locator, side: 'left' | 'right' | 'above' | 'below', by: number): Promise<void> {
+  const box = (await control.boundingBox())!;
+  const x = side === 'left' ? box.x - by : side === 'right' ? box.x + box.width + by : box.x + box.width / 2;
+  const y = side === 'above' ? box.y - by : side === 'below' ? box.y + box.height + by : box.y + box.height / 2;
+  await page.mouse.click(x, y);
+}
+
+test.describe('a tap beside a small control, on its tap area, acts as a tap on it', () => {
+  test("the payment's consent box ticks", async ({ page }) => {
+    await openApp(page, { UserProfile: SESSIONS.member }, '/payment-review');
+    const box = shownPage(page).locator('ion-checkbox[name="check2"]');
+    await settled(page);
+    await tapBeside(page, box, 'left', 8);
+    await expect(box).toHaveClass(/checkbox-checked/);
+  });
+
+  test("the input's clear button empties it", async ({ page }) => {
+    await openApp(page, {}, '/single-login');
+    const input = shownPage(page).locator('ion-input').first();
+    await settled(page);
+    await input.locator('input').fill('ahmad.ali');
+    await tapBeside(page, input.locator('.input-clear-icon'), 'left', 5);
+    await expect(input.locator('input')).toHaveValue('');
+  });
+
+  test("the home header's bell opens the notifications", async ({ page }) => {
+    await openApp(page, { UserProfile: SESSIONS.member });
+    await homeReady(page);
+    await tapBeside(page, page.locator('app-home-header ion-buttons[slot="end"] ion-button').first(), 'below', 5);
+    await expect(page.locator('ion-popover.notification-class app-notifications')).toBeVisible();
+  });
+
+  test('the login page\'s "forgot password" link opens its page', async ({ page }) => {
+    await openApp(page, {}, '/single-login');
+    await settled(page);
+    await tapBeside(page, shownPage(page).locator('.text-link.forgot'), 'above', 10);
+    await expect(page.locator('app-forgot-password.ion-page:not(.ion-page-hidden)')).toBeVisible();
+  });
+
+  test("the drawer's EN switches the language", async ({ page }) => {
+    await openApp(page, {});
+    await homeReady(page);
+    await openDrawer(page);
+    await tapBeside(page, page.locator('ion-menu ion-segment-button', { hasText: 'EN' }), 'above', 6);
+    await expect(page.locator('ion-menu ion-segment-button', { hasText: 'EN' })).toHaveClass(/segment-button-checked/);
+  });
+
+  test('the back arrow goes back', async ({ page }) => {
+    await openApp(page, {}, '/main-page');
+    await homeReady(page);
+    await page.goto('/single-login');
+    await settled(page);
+    await tapBeside(page, shownPage(page).locator('ion-button.back'), 'below', 3);
+    await expect(page.locator('app-main-page.ion-page:not(.ion-page-hidden)')).toBeVisible();
   });
 });

@@ -93,8 +93,8 @@ export function smallTargets(page: Page): Promise<SmallTarget[]> {
       const hit = document.elementFromPoint(Math.min(Math.max(x, 0), viewport.width - 1), Math.min(Math.max(y, 0), viewport.height - 1));
       if (!hit) return false;
       if (el === hit || el.contains(hit)) return true;
-      const label = hit.closest('label');
-      return !!label && (label.control === el || label.contains(el));
+      // A label hands its taps to the one control it names, not to every control inside it.
+      return hit.closest('label')?.control === el;
     };
 
     /**
