@@ -67,7 +67,9 @@ export function smallTargets(page: Page): Promise<SmallTarget[]> {
     // A kit field takes taps on all of it (its wrapper is the input's label): the field is the control.
     for (const input of [...candidates].filter((el) => el.tagName === 'INPUT' || el.tagName === 'TEXTAREA')) {
       const field = input.closest<HTMLElement>('ion-input, ion-textarea');
-      if (field) (candidates.delete(input), candidates.add(field));
+      if (!field) continue;
+      candidates.delete(input);
+      candidates.add(field);
     }
     // Only the outermost control counts: an ion-button's inner label or a tile's picture goes with its
     // tile. A field's own buttons (clear, cancel) are controls of their own.
