@@ -17,10 +17,10 @@ export interface SmallTarget {
  *
  * The tap area is measured as the screen takes taps, not from a box: an area of that side around
  * the control is probed with `elementFromPoint` at its centre and its edges' middles, and each
- * probe must land on the control (its own box, a pseudo-element or padding
- * that extends it, its caption inside it, or a label that forwards the tap to it). A control no tap
- * reaches at its centre (covered by an overlay) is not counted; each is scrolled to the middle of
- * its page first. A disabled control is measured as if enabled.
+ * probe must land on the control (its own box, a pseudo-element or padding that extends it, its
+ * caption inside it, or a label that forwards the tap to it). A control no tap reaches at its
+ * centre (covered by an overlay) is not counted; each is scrolled to the middle of its page first.
+ * A disabled control is measured as if enabled.
  */
 export function smallTargets(page: Page): Promise<SmallTarget[]> {
   return page.evaluate(() => {
