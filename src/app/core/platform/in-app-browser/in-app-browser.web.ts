@@ -12,7 +12,7 @@ const STYLE = `
   border-top:.55px solid #c8c7cc;order:2}
 .zm-iab-bar.zm-top{order:0;border-top:0;border-bottom:.55px solid #c8c7cc}
 .zm-iab iframe{order:1}
-.zm-iab-bar button{font:17px -apple-system,system-ui,sans-serif;color:#0a6ebd;background:none;border:0;padding:8px}`;
+.zm-iab-bar button{font:17px -apple-system,system-ui,sans-serif;color:#0a6ebd;background:none;border:0;padding:0 8px;min-width:44px;height:44px}`;
 
 interface NavigateEvent {
   destination: { url: string; sameDocument: boolean };
