@@ -3,6 +3,7 @@ import { type Page, expect, snap, test } from './harness/fixtures';
 import { expectTidy } from './harness/look';
 import { SESSIONS, shownAlert } from './home-helpers';
 import { openPanelEntry, settled, shown } from './shares-helpers';
+import { confirmCrop } from './harness/cropper';
 
 const dividen = (page: Page) => shown(page, 'app-dividen');
 
@@ -21,10 +22,7 @@ async function choosePhoto(page: Page, slot: number, colour: [number, number, nu
   const chooser = page.waitForEvent('filechooser');
   await page.locator('ion-action-sheet button', { hasText: 'Album' }).click();
   await (await chooser).setFiles({ name: `slot-${slot}.png`, mimeType: 'image/png', buffer: png(200, 120, colour) });
-  const done = page.locator('app-image-cropper ion-button', { hasText: 'Done' });
-  await expect(done).not.toHaveAttribute('disabled');
-  await done.click();
-  await expect(page.locator('app-image-cropper')).toHaveCount(0);
+  await confirmCrop(page);
   await expect(tile.locator('img')).toHaveAttribute('src', /^data:image\/jpeg/);
 }
 

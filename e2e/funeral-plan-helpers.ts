@@ -2,6 +2,7 @@ import { png } from '../stand-in/web/generated-files';
 import { type Page, expect, openApp } from './harness/fixtures';
 import { SESSIONS } from './home-helpers';
 import { chooseOption } from './harness/select-option';
+import { confirmCrop } from './harness/cropper';
 
 export type Session = (typeof SESSIONS)[keyof typeof SESSIONS] | Record<string, string>;
 
@@ -36,10 +37,7 @@ export async function addPicture(page: Page, slot: number, rgb: [number, number,
   const chooser = page.waitForEvent('filechooser');
   await page.locator('ion-action-sheet button', { hasText: 'Album' }).click();
   await (await chooser).setFiles({ name: `kad-${slot}.png`, mimeType: 'image/png', buffer: png(160, 100, rgb) });
-  const done = page.locator('app-image-cropper ion-button', { hasText: 'Done' });
-  await expect(done).not.toHaveAttribute('disabled');
-  await done.click();
-  await expect(page.locator('app-image-cropper')).toHaveCount(0);
+  await confirmCrop(page);
   await expect(stepper(page).locator(`app-photo-tile[data-slot="${slot}"] img`)).toHaveAttribute('src', /^data:image/);
 }
 

@@ -3,6 +3,7 @@ import { png } from '../stand-in/web/generated-files';
 import { expect, openApp, type Page } from './harness/fixtures';
 import { homeReady, tile } from './home-helpers';
 import { chooseOption } from './harness/select-option';
+import { confirmCrop } from './harness/cropper';
 
 /** Stand-in accounts 1007 and 1008: not members, no application yet. */
 export const APPLICANT = {
@@ -56,10 +57,7 @@ export async function addPhoto(page: Page, caption: string, colour: [number, num
   const chooser = page.waitForEvent('filechooser');
   await page.locator('ion-action-sheet button', { hasText: 'Album' }).click();
   await (await chooser).setFiles({ name: `kad-${caption}.png`, mimeType: 'image/png', buffer: png(160, 100, colour) });
-  const done = page.locator('app-image-cropper ion-button', { hasText: 'Done' });
-  await expect(done).not.toHaveAttribute('disabled');
-  await done.click();
-  await expect(page.locator('app-image-cropper')).toHaveCount(0);
+  await confirmCrop(page);
   await expect(stepper(page).getByRole('button', { name: caption, exact: true }).locator('img[src^="data:image"]')).toBeVisible();
 }
 

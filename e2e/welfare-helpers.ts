@@ -2,6 +2,7 @@ import { type Page, expect } from './harness/fixtures';
 import { png } from '../stand-in/web/generated-files';
 import { openApp } from './harness/fixtures';
 import { SESSIONS, homeReady, tile } from './home-helpers';
+import { confirmCrop } from './harness/cropper';
 
 /** The hub, opened as a member does: the home page's Welvara tile. */
 export async function openHub(page: Page, language: 'ms' | 'en' = 'ms'): Promise<void> {
@@ -35,10 +36,7 @@ export async function choosePhoto(page: Page, form: string, slot: number): Promi
   const chooser = page.waitForEvent('filechooser');
   await page.locator('ion-action-sheet button', { hasText: 'Album' }).click();
   await (await chooser).setFiles(picture(slot));
-  const done = page.locator('app-image-cropper ion-button', { hasText: 'Done' });
-  await expect(done).not.toHaveAttribute('disabled');
-  await done.click();
-  await expect(page.locator('app-image-cropper')).toHaveCount(0);
+  await confirmCrop(page);
   await expect(page.locator(`${form} app-photo-tile[data-slot="${slot}"] img`)).toHaveAttribute('src', /^data:image\//);
 }
 
