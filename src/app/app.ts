@@ -30,7 +30,7 @@ import { handleShellMessage } from './core/shell/shell-messages';
 import { SelectedLanguageCode, ShellLanguage } from './core/shell/shell-language';
 import { Overlays } from './core/feedback/overlays';
 import { SessionService } from './core/session/session.service';
-import { afterStart } from './core/routing/preload-after-start';
+import { afterStart } from './core/routing/after-start';
 import { PhoneStartUp } from './core/shell/start-up';
 import { SingleTonService } from './core/state/singleton.service';
 

@@ -1,0 +1,27 @@
+/** How long after the window's load event the work kept for later starts. */
+export const AFTER_START_DELAY_MS = 2000;
+
+let started: Promise<void> | undefined;
+
+/** Resolves once the window has loaded, the delay has passed and the browser is idle. */
+export function afterStart(win: Window = window, delayMs = AFTER_START_DELAY_MS): Promise<void> {
+  started ??= new Promise<void>((resolve) => {
+    const wait = () => win.setTimeout(() => void whenIdle(win).then(resolve), delayMs);
+    if (win.document.readyState === 'complete') wait();
+    else win.addEventListener('load', wait, { once: true });
+  });
+  return started;
+}
+
+/**
+ * The browser's next idle period, or at once where it has none. `timeout`: at most this far
+ * away; without it the wait lasts as long as the page is busy.
+ */
+export function whenIdle(win: Window = window, timeout: number | undefined = 2000): Promise<void> {
+  return new Promise((resolve) => (win.requestIdleCallback ? win.requestIdleCallback(() => resolve(), { timeout }) : resolve()));
+}
+
+/** Resolves in the task after the next frame has been painted. */
+export function afterPaint(win: Window = window): Promise<void> {
+  return new Promise((resolve) => win.requestAnimationFrame(() => win.setTimeout(resolve, 0)));
+}
