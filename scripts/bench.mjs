@@ -6,7 +6,7 @@
 // against few. BENCH_RUNS (9), BENCH_LIGHTHOUSE_RUNS (3), BENCH_PAGE_RUNS (5), BENCH_SKIP_BUILD=1,
 // BENCH_PORT, BENCH_APP (another build of ours), BENCH_BASELINE (see bench/baseline.mjs);
 // BENCH_ONLY=<sections> (first-page, lighthouse, pages, lists; comma-separated),
-// BENCH_LIST=<words> keeps the list lines named so.
+// BENCH_LIST=<words> and BENCH_PAGE=<words> keep the list and page lines named so.
 import { execSync, spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/harness/chromium.ts';
@@ -27,6 +27,7 @@ const FIRST_PAGE = SECTIONS.has('first-page');
 const LIGHTHOUSE = SECTIONS.has('lighthouse');
 const WITH_REFERENCE = FIRST_PAGE || LIGHTHOUSE;
 const PAGES = SECTIONS.has('pages');
+const PAGE_LINE_LIST = PAGE_LINES.filter((line) => line.name.includes(process.env.BENCH_PAGE ?? ''));
 const LINES = SECTIONS.has('lists') ? LIST_LINES.filter((line) => line.name.includes(process.env.BENCH_LIST ?? '')) : [];
 
 if (process.env.BENCH_SKIP_BUILD !== '1' && !process.env.BENCH_APP) execSync('npm run build --silent', { stdio: 'inherit' });
@@ -117,13 +118,14 @@ try {
   for (let run = 0; LIGHTHOUSE && run < LIGHTHOUSE_RUNS; run++) {
     for (const name of inTurn(['ours', 'reference'], run)) lighthouse[name].push(await lighthouseRun(servers[name].url + '/'));
   }
-  for (const line of PAGES ? PAGE_LINES : []) {
+  for (const line of PAGES ? PAGE_LINE_LIST : []) {
     const builds = BASELINE ? ['ours', 'baseline'] : ['ours'];
     const times = { ours: [], baseline: [] };
     for (let run = 0; run < PAGE_RUNS; run++) {
       for (const build of inTurn(builds, run))
         times[build].push((await measureLoad(browser, servers[build].url + line.path, line.visible, line)).ms);
     }
+    if (process.env.BENCH_DEBUG) console.log(line.name, JSON.stringify(times));
     pageResults.push({ line, ours: median(times.ours), baseline: BASELINE ? median(times.baseline) : null });
   }
   for (const line of LINES) {

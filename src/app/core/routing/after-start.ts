@@ -15,10 +15,11 @@ export function afterStart(win: Window = window, delayMs = AFTER_START_DELAY_MS)
 
 /**
  * The browser's next idle period, or at once where it has none. `timeout`: at most this far
- * away; without it the wait lasts as long as the page is busy.
+ * away; with `null` the wait lasts as long as the page is busy.
  */
-export function whenIdle(win: Window = window, timeout: number | undefined = 2000): Promise<void> {
-  return new Promise((resolve) => (win.requestIdleCallback ? win.requestIdleCallback(() => resolve(), { timeout }) : resolve()));
+export function whenIdle(win: Window = window, timeout: number | null = 2000): Promise<void> {
+  const options = timeout === null ? undefined : { timeout };
+  return new Promise((resolve) => (win.requestIdleCallback ? win.requestIdleCallback(() => resolve(), options) : resolve()));
 }
 
 /** Resolves in the task after the next frame has been painted. */

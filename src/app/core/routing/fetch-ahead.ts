@@ -30,15 +30,20 @@ export async function fetchAhead(doc: Document, win: Window = doc.defaultView ??
   for (const href of Array.isArray(scripts) ? scripts : []) {
     if (typeof href !== 'string') continue;
     // Only while the page has nothing else to do: never ahead of a tap's own work.
-    await whenIdle(win, undefined);
+    await whenIdle(win, null);
     await preloadModule(doc, href);
   }
 }
 
-/** Starts `fetchAhead` once the app has started (see `afterStart`). */
+/** How long after the start (see `afterStart`) the fetching begins: the first page's own pictures, lists and drawer come first. */
+export const FETCH_AHEAD_DELAY_MS = 3000;
+
+/** Starts `fetchAhead` once the app has started and the first page's own loads are over. */
 export function provideFetchAhead(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
     const doc = inject(DOCUMENT);
-    void afterStart().then(() => fetchAhead(doc));
+    void afterStart()
+      .then(() => new Promise((resolve) => setTimeout(resolve, FETCH_AHEAD_DELAY_MS)))
+      .then(() => fetchAhead(doc));
   });
 }
