@@ -13,6 +13,21 @@ export function afterStart(win: Window = window, delayMs = AFTER_START_DELAY_MS)
   return started;
 }
 
+/** How much later than `afterStart` the work that can wait longest begins. */
+export const SETTLED_DELAY_MS = 3000;
+
+let settled: Promise<void> | undefined;
+
+/**
+ * Resolves a while after `afterStart`, once the first page's own pictures, lists and slider
+ * code have come in: for work no tap of the first seconds needs (the closed drawer's lists,
+ * the other pages' scripts).
+ */
+export function afterSettled(win: Window = window): Promise<void> {
+  settled ??= afterStart(win).then(() => new Promise<void>((resolve) => win.setTimeout(resolve, SETTLED_DELAY_MS)));
+  return settled;
+}
+
 /**
  * The browser's next idle period, or at once where it has none. `timeout`: at most this far
  * away; with `null` the wait lasts as long as the page is busy.

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
-import { afterStart, whenIdle } from './after-start';
+import { afterSettled, whenIdle } from './after-start';
 
 /** Written by the production build: the scripts outside the first page's, each after its imports. */
 export const PAGE_SCRIPTS_URL = 'page-scripts.json';
@@ -35,15 +35,10 @@ export async function fetchAhead(doc: Document, win: Window = doc.defaultView ??
   }
 }
 
-/** How long after the start (see `afterStart`) the fetching begins: the first page's own pictures, lists and drawer come first. */
-export const FETCH_AHEAD_DELAY_MS = 3000;
-
-/** Starts `fetchAhead` once the app has started and the first page's own loads are over. */
+/** Starts `fetchAhead` once the app has settled (see `afterSettled`). */
 export function provideFetchAhead(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
     const doc = inject(DOCUMENT);
-    void afterStart()
-      .then(() => new Promise((resolve) => setTimeout(resolve, FETCH_AHEAD_DELAY_MS)))
-      .then(() => fetchAhead(doc));
+    void afterSettled().then(() => fetchAhead(doc));
   });
 }
