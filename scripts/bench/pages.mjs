@@ -4,16 +4,6 @@
 import { SESSIONS } from '../../stand-in/fixtures/stored-sessions.ts';
 import { shownInPage } from './load.mjs';
 
-/** Not a member and no application yet: the joining tile opens the landing for this account. */
-const APPLICANT = {
-  UserName: 'nurulaina',
-  UserIC: '900315145566',
-  UserEmail: 'nurul.aina@contoh.my',
-  UserPhone: '0112233445',
-  UserID: '1007',
-  UserImage: '',
-};
-
 /** No script asked for in this long, and the page's main thread idle: the start-up has ended. */
 const QUIET_MS = 2500;
 /** At least this long after the page before shows: the pages fetched ahead of use have started by then. */
@@ -40,7 +30,7 @@ export const PAGE_LINES = [
   {
     name: 'joining stepper',
     // The home page's joining tile checks the account, then the landing's join button opens step 1.
-    stored: { UserProfile: APPLICANT },
+    stored: { UserProfile: SESSIONS.applicant },
     path: '/',
     ready: async (page) => {
       await homeReady(page);
