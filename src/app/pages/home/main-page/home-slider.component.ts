@@ -13,6 +13,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { NewsItem } from '../../../core/api/records';
 import { afterPaint } from '../../../core/routing/after-start';
+import { nextTask } from '../../../core/shell/start-in-steps';
 import { IncrementalList } from '../../../core/ui/incremental-list/incremental-list';
 import { GetValidDate, cardHeading, cardTeaser } from '../shared/news-text';
 
@@ -74,7 +75,9 @@ export class HomeSliderComponent {
       const element = this.slider()?.nativeElement;
       if (!element || this.ready()) return;
       const options = this.options();
+      // Each slider lays itself out in a task of its own: both in one would make one long task.
       void registerSwiper()
+        .then(nextTask)
         .then(() => {
           Object.assign(element, options);
           element.initialize();
