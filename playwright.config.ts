@@ -1,6 +1,6 @@
 import { cpus } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
-import { chromiumPath } from './e2e/harness/chromium';
+import { CHROMIUM_ARGS, chromiumPath } from './e2e/harness/chromium';
 
 // Three workers in four cores, at most eight (6 on an 8-core machine); E2E_WORKERS sets it.
 const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(8, Math.floor(cpus().length * 0.75)));
@@ -27,7 +27,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      args: CHROMIUM_ARGS,
     },
   },
 });

@@ -1,19 +1,12 @@
 import { analyzeInTurn } from './harness/accessibility';
 import { png } from '../stand-in/web/generated-files';
 import { expect, openApp, type Page } from './harness/fixtures';
-import { homeReady, tile } from './home-helpers';
+import { SESSIONS, homeReady, tile } from './home-helpers';
 import { chooseOption } from './harness/select-option';
 import { confirmCrop } from './harness/cropper';
 
 /** Stand-in accounts 1007 and 1008: not members, no application yet. */
-export const APPLICANT = {
-  UserName: 'nurulaina',
-  UserIC: '900315145566',
-  UserEmail: 'nurul.aina@contoh.my',
-  UserPhone: '0112233445',
-  UserID: '1007',
-  UserImage: '',
-};
+export const APPLICANT = SESSIONS.applicant;
 export const YOUNG_APPLICANT = {
   UserName: 'haziqrahman',
   UserIC: '100315105577',

@@ -1,5 +1,9 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app';
 import { appConfig } from './app/app.config';
+import { nextTask } from './app/core/shell/start-in-steps';
 
-bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));
+// The start-up runs in a task after the one that ran the scripts (see provideStartInSteps).
+nextTask()
+  .then(() => bootstrapApplication(AppComponent, appConfig))
+  .catch((err) => console.error(err));

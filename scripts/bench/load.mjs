@@ -21,6 +21,21 @@ function watchFrames(probe) {
   })()`;
 }
 
+/**
+ * The same watch, started by the tap that opens a page: the time from the tap's pointerdown
+ * until the frame in which `probe` holds, both read in the page.
+ */
+export function watchFromTap(probe) {
+  return `(() => {
+    const holds = ${probe};
+    addEventListener('pointerdown', () => {
+      window.__tapAt = performance.now();
+      const frame = () => (holds() ? (window.__shownAt = performance.now()) : requestAnimationFrame(frame));
+      requestAnimationFrame(frame);
+    }, { capture: true, once: true });
+  })()`;
+}
+
 /** Whether `element` takes up room on screen and is not hidden: what "visible" means to the test tool. */
 export const shownInPage = `(element) => {
   if (!element || !element.checkVisibility({ visibilityProperty: true })) return false;
@@ -31,13 +46,16 @@ export const shownInPage = `(element) => {
 /**
  * `visible(page)` waits for the first screen. With `steps.ready` and `steps.open` the clock
  * starts at the tap: `url` loads untimed until `ready`, then `open` taps through. With
- * `steps.probe` (see watchFrames) the time is the page's own, from the start of navigation.
+ * `steps.probe` (see watchFrames) the time is the page's own, from the start of navigation;
+ * with `steps.tapProbe` as well as `open`, from the tap (see watchFromTap).
  * `steps.stored` is put in local storage (as JSON, by key) before the app starts, e.g. a
- * logged-in session.
+ * logged-in session. `steps.prepare(context)` runs before the load (e.g. to answer a request
+ * itself); `steps.settle(page, lastScriptAt)` after `ready`, before the tap.
  */
 export async function measureLoad(browser, url, visible, steps = {}) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   try {
+    if (steps.prepare) await steps.prepare(context);
     if (steps.stored) {
       await context.addInitScript((values) => {
         for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
@@ -48,8 +66,10 @@ export async function measureLoad(browser, url, visible, steps = {}) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const requested = new Map();
     let shown = false;
+    const lastScript = { at: Date.now() };
     page.on('request', (req) => {
       const path = new URL(req.url()).pathname;
+      if (req.resourceType() === 'script') lastScript.at = Date.now();
       if (!shown && req.resourceType() === 'script' && !requested.has(path)) requested.set(path, Date.now());
     });
     if (steps.probe) await page.addInitScript(watchFrames(steps.probe));
@@ -57,12 +77,19 @@ export async function measureLoad(browser, url, visible, steps = {}) {
     await page.goto(url);
     if (steps.open) {
       await steps.ready(page);
+      if (steps.settle) await steps.settle(page, lastScript);
+      if (steps.tapProbe) await page.evaluate(watchFromTap(steps.tapProbe));
       start = Date.now();
       await steps.open(page);
     }
     await visible(page);
     shown = true;
-    const ms = steps.probe ? Math.round(await page.waitForFunction(() => window.__shownAt).then((h) => h.jsonValue())) : Date.now() - start;
+    const inPage = () => page.waitForFunction(() => window.__shownAt).then((h) => h.jsonValue());
+    const ms = steps.tapProbe
+      ? Math.round((await inPage()) - (await page.evaluate(() => window.__tapAt)))
+      : steps.probe
+        ? Math.round(await inPage())
+        : Date.now() - start;
     // The scripts asked for before the page showed (this side's clock started with the navigation).
     const scripts = [...requested].filter(([, at]) => at - start <= ms).map(([path]) => path);
     return { ms, scripts };

@@ -30,7 +30,7 @@ import { handleShellMessage } from './core/shell/shell-messages';
 import { SelectedLanguageCode, ShellLanguage } from './core/shell/shell-language';
 import { Overlays } from './core/feedback/overlays';
 import { SessionService } from './core/session/session.service';
-import { afterStart } from './core/routing/preload-after-start';
+import { afterSettled } from './core/routing/after-start';
 import { PhoneStartUp } from './core/shell/start-up';
 import { SingleTonService } from './core/state/singleton.service';
 
@@ -96,7 +96,7 @@ export class AppComponent {
     });
     this.initializeApp();
     this.initializeDrawer();
-    void afterStart().then(() => this.drawerContent.set(true));
+    void afterSettled().then(() => this.drawerContent.set(true));
     // Kept for the life of the app.
     this.singleTon.getObservable().subscribe((message) =>
       handleShellMessage(message, {

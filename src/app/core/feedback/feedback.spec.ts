@@ -5,6 +5,7 @@ import { configureApp, overlays, quietFor, until } from '../../../testing/ionic-
 import { READABLE_ERROR, provideTestTranslation } from '../../../testing/translation';
 import { PageBack } from '../navigation/page-back';
 import { SystemBrowserPort } from '../platform/system-browser/system-browser.port';
+import { LOADING_GRACE_MS } from './feedback';
 import { Overlays } from './overlays';
 import { SingleTonService } from '../state/singleton.service';
 
@@ -39,10 +40,36 @@ describe('SingleTonService feedback', () => {
       await service.presentLoading();
       await service.dismissLoading();
       arrive(overlay);
-      await quietFor(50);
+      await quietFor(LOADING_GRACE_MS + 50);
       expect(present).not.toHaveBeenCalled();
       expect(overlay.isConnected).toBe(false);
       expect(service.isLoading).toBe(false);
+    });
+
+    it('shows nothing for a wait that ends within a moment, and the overlay once the wait goes on', async () => {
+      const overlaysService = TestBed.inject(Overlays);
+      // The code is here already: the overlay could show at once.
+      vi.spyOn(overlaysService, 'loaded').mockReturnValue(true);
+      const made = () => {
+        const overlay = document.body.appendChild(document.createElement('ion-loading'));
+        return { overlay, present: vi.spyOn(overlay, 'present').mockResolvedValue() };
+      };
+      const quick = made();
+      vi.spyOn(overlaysService, 'loading').mockResolvedValue(quick.overlay);
+      await service.presentLoading();
+      await quietFor(50);
+      await service.dismissLoading();
+      await quietFor(LOADING_GRACE_MS + 100);
+      expect(quick.present).not.toHaveBeenCalled();
+      expect(quick.overlay.isConnected).toBe(false);
+
+      const slow = made();
+      vi.spyOn(overlaysService, 'loading').mockResolvedValue(slow.overlay);
+      await service.presentLoading();
+      await quietFor(LOADING_GRACE_MS / 2);
+      expect(slow.present).not.toHaveBeenCalled();
+      await quietFor(LOADING_GRACE_MS);
+      expect(slow.present).toHaveBeenCalledTimes(1);
     });
 
     it('removes only the top-most of two showing overlays', async () => {

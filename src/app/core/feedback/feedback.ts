@@ -13,6 +13,8 @@ export const SuccessHeader = 'Berjaya';
 
 /** The key of the app's own error text, shown where a failure or refusal carries none. */
 const REQUEST_FAILED_KEY = 'RequestFailed';
+/** A wait shorter than this shows no loading overlay: it would only flash, and its animations hold up what follows. */
+export const LOADING_GRACE_MS = 300;
 
 /** A loading overlay asked for and not yet fully shown. */
 interface ComingOverlay {
@@ -49,21 +51,26 @@ export class Feedback {
     const codeHere = this.overlays.loaded('loading');
     const coming: ComingOverlay = { dismissed: false };
     this.coming.push(coming);
-    const created = this.overlays.loading({ message: 'Please wait...', backdropDismiss: false }).then((overlay) => {
-      // The wait it stands for ended while its code was still on the way (a quick first reply at
-      // start): showing it now would only flash it.
-      if (coming.dismissed) {
-        this.coming = this.coming.filter((c) => c !== coming);
-        overlay.remove();
-        return;
-      }
-      void overlay.present().then(() => {
-        this.coming = this.coming.filter((c) => c !== coming);
-        coming.shown = overlay;
-        // A dismissal that came while this overlay was still on its way in.
-        if (coming.dismissed) void overlay.dismiss();
-      });
-    });
+    const created = this.overlays.loading({ message: 'Please wait...', backdropDismiss: false });
+    const grace = new Promise((resolve) => setTimeout(resolve, LOADING_GRACE_MS));
+    void Promise.all([created, grace]).then(
+      ([overlay]) => {
+        // The wait it stands for has already ended (a quick reply, or one that came while the
+        // overlay's code was still on the way): showing it now would only flash it.
+        if (coming.dismissed) {
+          this.coming = this.coming.filter((c) => c !== coming);
+          overlay.remove();
+          return;
+        }
+        void overlay.present().then(() => {
+          this.coming = this.coming.filter((c) => c !== coming);
+          coming.shown = overlay;
+          // A dismissal that came while this overlay was still on its way in.
+          if (coming.dismissed) void overlay.dismiss();
+        });
+      },
+      (error: unknown) => console.error('The loading overlay could not be shown', error),
+    );
     // Only the very first overlay waits for its code: the request it covers goes out meanwhile.
     if (codeHere) await created;
   }

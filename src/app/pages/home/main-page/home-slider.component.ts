@@ -12,6 +12,8 @@ import {
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { NewsItem } from '../../../core/api/records';
+import { afterPaint } from '../../../core/routing/after-start';
+import { nextTask } from '../../../core/shell/start-in-steps';
 import { IncrementalList } from '../../../core/ui/incremental-list/incremental-list';
 import { GetValidDate, cardHeading, cardTeaser } from '../shared/news-text';
 
@@ -27,9 +29,10 @@ interface SwiperElement extends HTMLElement {
   initialize(): void;
 }
 
-// The slider's code is fetched the first time a slider has cards, so the first page's own code stays small.
+// The slider's code is fetched the first time a slider has cards, so the first page's own code stays small,
+// and never before the page has been painted: a news reply that comes at once must not hold up the tiles.
 let registered: Promise<void> | null = null;
-const registerSwiper = () => (registered ??= import('swiper/element').then((m) => m.register()));
+const registerSwiper = () => (registered ??= afterPaint().then(() => import('swiper/element').then((m) => m.register())));
 
 /** Cards drawn beyond the ones in view before the next ones are added. */
 const CARDS_AHEAD = 4;
@@ -72,7 +75,9 @@ export class HomeSliderComponent {
       const element = this.slider()?.nativeElement;
       if (!element || this.ready()) return;
       const options = this.options();
+      // Each slider lays itself out in a task of its own: both in one would make one long task.
       void registerSwiper()
+        .then(nextTask)
         .then(() => {
           Object.assign(element, options);
           element.initialize();
