@@ -1,12 +1,13 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CheckFieldComponent } from '../../../core/ui/check-field/check-field.component';
 import { FormFieldComponent } from '../../../core/ui/form-field/form-field.component';
 import { IdCardPhotosComponent } from '../../../core/ui/photo-tile/id-card-photos.component';
-import type { HestaviStepperPage } from './hestavi-stepper.page';
+import { HestaviStepperStore } from './hestavi-stepper.store';
+import type { StepperPhotos } from './stepper-photos';
 import { yesAfterTap } from './yes-no';
 
 /** Spouse inputs in screen order: control key, label key, input kind. */
@@ -39,12 +40,13 @@ const SPOUSE_FIELDS = [
   styleUrl: './step-screens.scss',
 })
 export class StepSpouseComponent {
-  readonly page = input.required<HestaviStepperPage>();
+  protected readonly store = inject(HestaviStepperStore);
+  readonly photos = input.required<StepperPhotos>();
   readonly spouseFields = SPOUSE_FIELDS;
   readonly rows = [1, 2, 3, 4, 5];
 
   control(key: string): FormControl {
-    return this.page().form2.controls[key] as FormControl;
+    return this.store.form2.controls[key] as FormControl;
   }
 
   /** A yes/no pair holds opposite answers: a tap on either box flips it. */
@@ -52,7 +54,7 @@ export class StepSpouseComponent {
     const answer = yesAfterTap(tapped, checked);
     this.control(yes).setValue(answer);
     this.control(no).setValue(!answer);
-    this.page().Refresh();
+    this.store.Refresh();
   }
 
   is(key: string): boolean {
