@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { ChangeDetectorRef, Injectable, inject, signal } from '@angular/core';
-import { FormBuilder, FormControl, FormGroup } from '@angular/forms';
+import { FormBuilder, FormControl } from '@angular/forms';
 import { APP_CONFIG } from '../../../core/config/app-config';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import type { ValidationMessages } from '../../../core/state/validation-messages';
@@ -25,10 +25,10 @@ export class HestaviStepperStore {
   private readonly fb = inject(FormBuilder);
 
   stepNo = 1;
-  readonly form1: FormGroup = this.fb.group(this.singleTon.FormControlsHTV1);
-  readonly form2: FormGroup = this.fb.group(this.singleTon.FormControlsHTV2);
-  readonly form3: FormGroup = this.fb.group(this.singleTon.FormControlsHTV3);
-  readonly form4: FormGroup = this.fb.group(this.singleTon.FormControlsHTV4);
+  readonly form1 = this.fb.group(this.singleTon.FormControlsHTV1);
+  readonly form2 = this.fb.group(this.singleTon.FormControlsHTV2);
+  readonly form3 = this.fb.group(this.singleTon.FormControlsHTV3);
+  readonly form4 = this.fb.group(this.singleTon.FormControlsHTV4);
   validation_messages: ValidationMessages = {};
 
   // Opened without the landing's lists, every select is empty.
@@ -90,17 +90,12 @@ export class HestaviStepperStore {
   }
 
   PilihPakeOptionsChange(): void {
-    this.pakejRM = priceOf(
-      this.PilihPakeOptions,
-      (o) => o.pakejCode,
-      this.form4.controls['pilihPakejPengurusanJenazah'].value,
-      this.pakejRM,
-    );
+    this.pakejRM = priceOf(this.PilihPakeOptions, (o) => o.pakejCode, this.form4.controls.pilihPakejPengurusanJenazah.value, this.pakejRM);
     this.JumlahAmount = totalOf(this.CaraPengambilanKadRM, this.pakejRM, this.PayCheck1);
   }
 
   PCaraPengambilanKadChange(): void {
-    const code = this.form4.controls['pilihCaraPengambilanKad'].value;
+    const code = this.form4.controls.pilihCaraPengambilanKad.value;
     this.CaraPengambilanKadRM = priceOf(this.PilihCaraOptions, (o) => o.PengambilanCode, code, this.CaraPengambilanKadRM);
     this.JumlahAmount = totalOf(this.CaraPengambilanKadRM, this.pakejRM, this.PayCheck1);
   }

@@ -17,30 +17,30 @@ import { HestaviStepperStore } from './hestavi-stepper.store';
     @let vm = s.validation_messages;
     <form [formGroup]="s.form3" novalidate (ngSubmit)="s.Next(3)">
       <app-form-field
-        [control]="$any(f['namaWaris'])"
+        [control]="f.namaWaris"
         name="namaWaris"
         [label]="'NamaWaris' | translate"
         [messages]="vm['namaWaris'] ?? heirNameMessages"
       />
       <app-form-field
-        [control]="$any(f['noTelefonBimbit'])"
+        [control]="f.noTelefonBimbit"
         name="waris-noTelefonBimbit"
         type="tel"
         [label]="'NoTelefonBimbit' | translate"
         [messages]="vm['noTelefonBimbit']"
       />
       <app-form-field
-        [control]="$any(f['noKadPengenalanWaris'])"
+        [control]="f.noKadPengenalanWaris"
         name="noKadPengenalanWaris"
         [label]="'NoKadPengenalanWaris' | translate"
         [messages]="vm['noKadPengenalanWaris']"
       />
       <app-select-field
-        [control]="$any(f['hubunganWaris'])"
+        [control]="f.hubunganWaris"
         name="hubunganWaris"
         [label]="'HubunganWaris' | translate"
         [required]="true"
-        [list]="$any(s.Hubungan)"
+        [list]="s.Hubungan"
         valueField="HubunganWarisValue"
         labelField="HubunganWarisName"
         [messages]="vm['hubunganWaris']"

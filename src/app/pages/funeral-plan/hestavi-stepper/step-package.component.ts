@@ -16,33 +16,33 @@ import { HestaviStepperStore } from './hestavi-stepper.store';
     <form [formGroup]="s.form4" novalidate (ngSubmit)="s.form4.valid && s.Next(4)">
       <h2 class="heading">{{ 'PILIHAN_PAKEJ' | translate }}</h2>
       <app-select-field
-        [control]="$any(f['pilihCaraPengambilanKad'])"
+        [control]="f.pilihCaraPengambilanKad"
         name="pilihCaraPengambilanKad"
         [label]="'PilihCaraPengambilanKad' | translate"
         [required]="true"
-        [list]="$any(s.PilihCaraOptions)"
+        [list]="s.PilihCaraOptions"
         valueField="PengambilanCode"
         labelField="PengambilanKadName"
         [messages]="vm['pilihCaraPengambilanKad']"
         (changed)="s.PCaraPengambilanKadChange()"
       />
       <app-select-field
-        [control]="$any(f['pilihPakejPengurusanJenazah'])"
+        [control]="f.pilihPakejPengurusanJenazah"
         name="pilihPakejPengurusanJenazah"
         [label]="'PilihPakejPengurusanJenazah' | translate"
         [required]="true"
-        [list]="$any(s.PilihPakeOptions)"
+        [list]="s.PilihPakeOptions"
         valueField="pakejCode"
         labelField="PakejName"
         [messages]="vm['pilihPakejPengurusanJenazah']"
         (changed)="s.PilihPakeOptionsChange()"
       />
       <app-select-field
-        [control]="$any(f['jenisPakej'])"
+        [control]="f.jenisPakej"
         name="jenisPakej"
         [label]="'JenisPakej' | translate"
         [required]="true"
-        [list]="$any(s.JenisPakejOptions)"
+        [list]="s.JenisPakejOptions"
         valueField="Code"
         labelField="Name"
         [messages]="vm['jenisPakej']"

@@ -26,8 +26,8 @@ export class StepSummaryComponent {
     ['NoTelefonBimbit', 'noTelefonBimbit'],
   ] as const;
 
-  participant(key: string): string {
-    const value: unknown = this.store.form1.controls[key]?.value;
+  participant(key: keyof HestaviStepperStore['form1']['controls']): string {
+    const value: unknown = this.store.form1.controls[key].value;
     return value === null || value === undefined ? '' : String(value);
   }
 
