@@ -89,7 +89,7 @@ export class HestaviStepperPage implements OnInit {
   get form4(): FormGroup {
     return this.store.form4;
   }
-  get validation_messages(): ValidationMessages {
+  get validation_messages(): Partial<ValidationMessages> {
     return this.store.validation_messages;
   }
   get Negeri(): readonly StateOption[] {

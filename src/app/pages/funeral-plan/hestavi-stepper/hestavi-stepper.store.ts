@@ -29,7 +29,8 @@ export class HestaviStepperStore {
   readonly form2 = this.fb.group(this.singleTon.FormControlsHTV2);
   readonly form3 = this.fb.group(this.singleTon.FormControlsHTV3);
   readonly form4 = this.fb.group(this.singleTon.FormControlsHTV4);
-  validation_messages: ValidationMessages = {};
+  /** Not every key has its lines (the heir's name has none): a lookup may find nothing. */
+  validation_messages: Partial<ValidationMessages> = {};
 
   // Opened without the landing's lists, every select is empty.
   private readonly fields = this.singleTon.HTVFields;
