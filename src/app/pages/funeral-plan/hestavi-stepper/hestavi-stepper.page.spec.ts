@@ -4,6 +4,7 @@ import type { HTVFieldLists } from '../../../core/api/records';
 import { overlays, until } from '../../../../testing/ionic-test';
 import { AccountPageHarness, isDisabled, openAccountPage, reply } from '../../account/shared/account-page.testing';
 import { HestaviStepperPage } from './hestavi-stepper.page';
+import { HestaviStepperStore } from './hestavi-stepper.store';
 
 const LISTS: HTVFieldLists = {
   Negeri: [{ Decription_code: '03', Decription: 'Kelantan' }],
@@ -19,6 +20,8 @@ const LISTS: HTVFieldLists = {
 describe('HestaviStepperPage', () => {
   let h: AccountPageHarness<HestaviStepperPage>;
   const title = () => h.find('.step-title')?.textContent?.trim();
+  /** The consultant and declaration boxes live in the store the page provides. */
+  const store = () => h.fixture.debugElement.injector.get(HestaviStepperStore);
 
   beforeEach(async () => {
     h = await openAccountPage(HestaviStepperPage, (state) => {
@@ -102,7 +105,7 @@ describe('HestaviStepperPage', () => {
     p.form4.patchValue({ pilihCaraPengambilanKad: 'C' });
     p.PCaraPengambilanKadChange();
     expect(p.JumlahAmount).toBe(270);
-    p.payCheck1.setValue(true);
+    store().payCheck1.setValue(true);
     p.RefreshPayment();
     expect(p.JumlahAmount).toBe(370);
     p.form4.patchValue({ pilihPakejPengurusanJenazah: 'P' });
@@ -156,7 +159,7 @@ describe('HestaviStepperPage', () => {
       p.uploaded2 = { uri: '/back.jpg', name: 'MuatNaikKadPengenalanPesertaBelakang' };
       vi.spyOn(h.state, 'GetFileContentAsFile').mockImplementation(async (path) => new File(['x'], path.slice(1), { type: 'image/jpeg' }));
       for (const step of [1, 2, 3, 4]) p.Next(step);
-      p.policies.setValue(true);
+      store().policies.setValue(true);
       await h.render();
     }
 

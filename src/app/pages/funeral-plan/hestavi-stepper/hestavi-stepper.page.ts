@@ -1,35 +1,41 @@
-import { Location } from '@angular/common';
-import { ChangeDetectorRef, Component, OnInit, inject, signal } from '@angular/core';
-import { FormBuilder, FormControl, FormGroup } from '@angular/forms';
+import { Component, OnInit, inject } from '@angular/core';
+import type { FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ApiRequest } from '../../../core/api/request';
-import type { ChildItem } from '../../../core/api/records';
+import type {
+  CardCollectionOption,
+  ChildItem,
+  HeirRelationOption,
+  PackageOption,
+  PackageTypeOption,
+  StateOption,
+} from '../../../core/api/records';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
-import { APP_CONFIG } from '../../../core/config/app-config';
 import { EmbeddedBrowserOptions } from '../../../core/payment/embedded-browser-options';
 import type { CameraOptions } from '../../../core/platform/camera/camera.port';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import type { ValidationMessages } from '../../../core/state/validation-messages';
 import { usePageLanguage } from '../../../core/translation/page-language';
-import { InFlight } from '../../../core/ui/in-flight/in-flight';
 import { HtvBackComponent } from '../shared/htv-back.component';
 import { PICTURES_REQUIRED_TEXT, SLOT_PARTS, UploadSlot, emptySlot, slotParts } from './photo-slots';
 import { RegistrationValues, childrenList, readRegistration } from './registration-values';
+import { HestaviStepperStore } from './hestavi-stepper.store';
 import { StepHeirComponent } from './step-heir.component';
 import { StepPackageComponent } from './step-package.component';
 import { StepParticipantComponent } from './step-participant.component';
 import { StepSpouseComponent } from './step-spouse.component';
 import { StepSummaryComponent } from './step-summary.component';
-import { amountText, priceOf, totalOf } from './stepper-price';
 
-export const AGENT_NAME = 'QUVENTA SDN BHD';
-export const PAID_TEXT = 'Pembayaran telah berjaya';
 type Slot = 1 | 2 | 3 | 4;
 
-/** The funeral-plan registration: five steps on one page, then the registration post and its payment. */
+/**
+ * The funeral-plan registration: five steps on one page, then the registration post and its payment.
+ * The forms, lists, prices and step moves live in the store the page provides; the page keeps the
+ * pictures and the post, and answers for the store's members under their own names.
+ */
 @Component({
   selector: 'app-hestavi-stepper',
   imports: [
@@ -44,6 +50,7 @@ type Slot = 1 | 2 | 3 | 4;
     StepPackageComponent,
     StepSummaryComponent,
   ],
+  providers: [HestaviStepperStore],
   templateUrl: './hestavi-stepper.page.html',
   styleUrl: './hestavi-stepper.page.scss',
 })
@@ -51,34 +58,8 @@ export class HestaviStepperPage implements OnInit {
   readonly singleTon = inject(SingleTonService);
   private readonly zumirosAPI = inject(ZumirosAPIsService);
   private readonly request = inject(ApiRequest);
-  private readonly config = inject(APP_CONFIG);
-  private readonly location = inject(Location);
-  private readonly changes = inject(ChangeDetectorRef);
-  private readonly fb = inject(FormBuilder);
+  private readonly store = inject(HestaviStepperStore);
 
-  stepNo = 1;
-  form1!: FormGroup;
-  form2!: FormGroup;
-  form3!: FormGroup;
-  form4!: FormGroup;
-  validation_messages: ValidationMessages = {};
-
-  // Opened without the landing's lists, every select is empty.
-  private readonly fields = this.singleTon.HTVFields;
-  readonly Negeri = this.fields?.Negeri ?? [];
-  readonly Hubungan = this.fields?.HubunganWaris ?? [];
-  readonly PilihPakeOptions = this.fields?.PakejPengurusanJenazah ?? [];
-  readonly PilihCaraOptions = this.fields?.CaraPengambilanKad ?? [];
-  readonly JenisPakejOptions = this.fields?.JenisPakej ?? [];
-
-  ChildrenCount = 1;
-  pakejRM = 0;
-  CaraPengambilanKadRM = 0;
-  JumlahAmount = 0;
-  /** The consultant pair and the declaration, as boxes of their own. */
-  readonly payCheck1 = new FormControl<boolean>(false);
-  readonly payCheck2 = new FormControl<boolean>(true);
-  readonly policies = new FormControl<boolean>(false);
   anak: ChildItem[] = [];
   uploaded1: UploadSlot = emptySlot();
   uploaded2: UploadSlot = emptySlot();
@@ -93,19 +74,59 @@ export class HestaviStepperPage implements OnInit {
   /** Source of the next picture, set by the picture-source sheet. */
   options: CameraOptions | null = null;
 
-  /** BAYAR from the tap until the payment page is open or the chain has stopped. */
-  readonly sending = new InFlight();
-  /** Set once the payment page reported success: nothing can be paid twice from here. */
-  readonly paid = signal(false);
-
+  get stepNo(): number {
+    return this.store.stepNo;
+  }
+  get form1(): FormGroup {
+    return this.store.form1;
+  }
+  get form2(): FormGroup {
+    return this.store.form2;
+  }
+  get form3(): FormGroup {
+    return this.store.form3;
+  }
+  get form4(): FormGroup {
+    return this.store.form4;
+  }
+  get validation_messages(): Partial<ValidationMessages> {
+    return this.store.validation_messages;
+  }
+  get Negeri(): readonly StateOption[] {
+    return this.store.Negeri;
+  }
+  get Hubungan(): readonly HeirRelationOption[] {
+    return this.store.Hubungan;
+  }
+  get PilihPakeOptions(): readonly PackageOption[] {
+    return this.store.PilihPakeOptions;
+  }
+  get PilihCaraOptions(): readonly CardCollectionOption[] {
+    return this.store.PilihCaraOptions;
+  }
+  get JenisPakejOptions(): readonly PackageTypeOption[] {
+    return this.store.JenisPakejOptions;
+  }
+  get ChildrenCount(): number {
+    return this.store.ChildrenCount;
+  }
+  get pakejRM(): number {
+    return this.store.pakejRM;
+  }
+  get CaraPengambilanKadRM(): number {
+    return this.store.CaraPengambilanKadRM;
+  }
+  get JumlahAmount(): number {
+    return this.store.JumlahAmount;
+  }
   get PayCheck1(): boolean {
-    return this.payCheck1.value === true;
+    return this.store.PayCheck1;
   }
   get PayCheck2(): boolean {
-    return this.payCheck2.value === true;
+    return this.store.PayCheck2;
   }
   get checkBoxPolicies(): boolean {
-    return this.policies.value === true;
+    return this.store.checkBoxPolicies;
   }
 
   constructor() {
@@ -113,53 +134,29 @@ export class HestaviStepperPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.validation_messages = this.singleTon.validation_messages;
-    this.form1 = this.fb.group(this.singleTon.FormControlsHTV1);
-    this.form2 = this.fb.group(this.singleTon.FormControlsHTV2);
-    this.form3 = this.fb.group(this.singleTon.FormControlsHTV3);
-    this.form4 = this.fb.group(this.singleTon.FormControlsHTV4);
-    for (const form of [this.form1, this.form2, this.form3, this.form4]) form.reset();
-    this.form2.patchValue({ HTVCheck2: true, HTVCheck1: false, HTVCheck2_1: true, HTVCheck1_1: false });
-    this.form1.patchValue({ namaEjen: AGENT_NAME, noEjen: this.config.htvAgentNumber });
+    this.store.open();
   }
 
-  /** Shows the next step; the step's own screen decides when its forward control may be used. */
-  Next(_step: number): void {
-    this.stepNo = Math.min(5, this.stepNo + 1);
+  Next(step: number): void {
+    this.store.Next(step);
   }
-
   GoBack(): void {
-    if (this.stepNo > 1) this.stepNo--;
-    else this.location.back();
+    this.store.GoBack();
   }
-
   AddChildren(): void {
-    if (this.ChildrenCount < 5) this.ChildrenCount++;
+    this.store.AddChildren();
   }
-
   Refresh(): void {
-    this.changes.detectChanges();
+    this.store.Refresh();
   }
-
   PilihPakeOptionsChange(): void {
-    this.pakejRM = priceOf(
-      this.PilihPakeOptions,
-      (o) => o.pakejCode,
-      this.form4.controls['pilihPakejPengurusanJenazah'].value,
-      this.pakejRM,
-    );
-    this.JumlahAmount = totalOf(this.CaraPengambilanKadRM, this.pakejRM, this.PayCheck1);
+    this.store.PilihPakeOptionsChange();
   }
-
   PCaraPengambilanKadChange(): void {
-    const code = this.form4.controls['pilihCaraPengambilanKad'].value;
-    this.CaraPengambilanKadRM = priceOf(this.PilihCaraOptions, (o) => o.PengambilanCode, code, this.CaraPengambilanKadRM);
-    this.JumlahAmount = totalOf(this.CaraPengambilanKadRM, this.pakejRM, this.PayCheck1);
+    this.store.PCaraPengambilanKadChange();
   }
-
   RefreshPayment(): void {
-    this.JumlahAmount = totalOf(this.CaraPengambilanKadRM, this.pakejRM, this.PayCheck1);
-    this.Refresh();
+    this.store.RefreshPayment();
   }
 
   ChooseImage(slot: Slot): Promise<void> {
@@ -190,7 +187,7 @@ export class HestaviStepperPage implements OnInit {
 
   /** BAYAR: the values as they stand, then the photo check, the post and the payment page. */
   Checkout(): Promise<void> {
-    return this.sending.run(() => this.Continue(readRegistration(this.form1, this.form2, this.form3, this.form4, this.PayCheck1)));
+    return this.store.sending.run(() => this.Continue(readRegistration(this.form1, this.form2, this.form3, this.form4, this.PayCheck1)));
   }
 
   async Continue(values: RegistrationValues): Promise<void> {
@@ -215,18 +212,7 @@ export class HestaviStepperPage implements OnInit {
     setTimeout(() => this.Refresh(), 200);
   }
 
-  /** The funeral plan's payment page for the stored row; a success leaves for the landing. */
   Pay(): Promise<boolean> {
-    const { UserEmail, UserID } = this.singleTon;
-    return this.singleTon.openPaymentChain(
-      'funeralPlan',
-      { row: this.RowID, amount: amountText(this.JumlahAmount), email: UserEmail, payer: UserID },
-      {
-        onSuccess: () => {
-          this.paid.set(true);
-          void this.singleTon.presentSuccessAlert(PAID_TEXT, this.location);
-        },
-      },
-    );
+    return this.store.Pay(this.RowID);
   }
 }

@@ -1,11 +1,12 @@
-import { Component, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FormFieldComponent } from '../../../core/ui/form-field/form-field.component';
 import { IdCardPhotosComponent } from '../../../core/ui/photo-tile/id-card-photos.component';
 import { SelectFieldComponent } from '../../../core/ui/select-field/select-field.component';
-import type { HestaviStepperPage } from './hestavi-stepper.page';
+import { HestaviStepperStore } from './hestavi-stepper.store';
+import type { StepperPhotos } from './stepper-photos';
 
 /** The inputs in screen order, every one required: control key, label key, input kind. */
 const PARTICIPANT_FIELDS = [
@@ -33,7 +34,8 @@ const AGENT_KEYS: readonly string[] = ['namaEjen', 'noEjen'];
   styleUrl: './step-screens.scss',
 })
 export class StepParticipantComponent {
-  readonly page = input.required<HestaviStepperPage>();
+  protected readonly store = inject(HestaviStepperStore);
+  readonly photos = input.required<StepperPhotos>();
   readonly fields = PARTICIPANT_FIELDS;
 
   isAgent(key: string): boolean {
@@ -42,7 +44,7 @@ export class StepParticipantComponent {
 
   /** On once the thirteen values pass and both pictures are chosen. */
   canGoOn(): boolean {
-    const p = this.page();
-    return p.form1.valid && p.uploaded1.uri !== '' && p.uploaded2.uri !== '';
+    const p = this.photos();
+    return this.store.form1.valid && p.uploaded1.uri !== '' && p.uploaded2.uri !== '';
   }
 }

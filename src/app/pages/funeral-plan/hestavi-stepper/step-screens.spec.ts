@@ -1,6 +1,7 @@
 import type { HTVFieldLists } from '../../../core/api/records';
 import { AccountPageHarness, isDisabled, openAccountPage, reply, shownMessages } from '../../account/shared/account-page.testing';
 import { HestaviStepperPage } from './hestavi-stepper.page';
+import { HestaviStepperStore } from './hestavi-stepper.store';
 
 const LISTS: HTVFieldLists = {
   Negeri: [{ Decription_code: '03', Decription: 'Kelantan' }],
@@ -13,6 +14,7 @@ const LISTS: HTVFieldLists = {
 describe('the registration step screens', () => {
   let h: AccountPageHarness<HestaviStepperPage>;
   const root = () => h.fixture.nativeElement as HTMLElement;
+  const store = () => h.fixture.debugElement.injector.get(HestaviStepperStore);
   const box = (name: string) => root().querySelector(`ion-checkbox[name="${name}"]`) as HTMLIonCheckboxElement;
   /** A tap on a box as Ionic reports it: the box's new state. */
   const tap = async (name: string) => {
@@ -37,7 +39,7 @@ describe('the registration step screens', () => {
   };
   const answer = (pair: keyof typeof pairs) =>
     pair === 'consultant'
-      ? [h.page.payCheck1.value, h.page.payCheck2.value]
+      ? [store().payCheck1.value, store().payCheck2.value]
       : [h.page.form2.controls[pairs[pair].yes].value, h.page.form2.controls[pairs[pair].no].value];
 
   it.each([

@@ -1,8 +1,8 @@
-import { Component, input } from '@angular/core';
+import { Component, inject, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CheckFieldComponent } from '../../../core/ui/check-field/check-field.component';
-import type { HestaviStepperPage } from './hestavi-stepper.page';
+import { HestaviStepperStore } from './hestavi-stepper.store';
 import { CONSULTANT_FEE, moneyText } from './stepper-price';
 import { yesAfterTap } from './yes-no';
 
@@ -14,7 +14,9 @@ import { yesAfterTap } from './yes-no';
   styleUrls: ['./step-screens.scss', './step-summary.component.scss'],
 })
 export class StepSummaryComponent {
-  readonly page = input.required<HestaviStepperPage>();
+  protected readonly store = inject(HestaviStepperStore);
+  /** BAYAR: the page sends the registration with its pictures. */
+  readonly checkout = output<void>();
   readonly money = moneyText;
   readonly participantRows = [
     ['NamaEjen', 'namaEjen'],
@@ -24,21 +26,21 @@ export class StepSummaryComponent {
     ['NoTelefonBimbit', 'noTelefonBimbit'],
   ] as const;
 
-  participant(key: string): string {
-    const value: unknown = this.page().form1.controls[key]?.value;
+  participant(key: keyof HestaviStepperStore['form1']['controls']): string {
+    const value: unknown = this.store.form1.controls[key].value;
     return value === null || value === undefined ? '' : String(value);
   }
 
   consultantFee(): string {
-    return moneyText(this.page().PayCheck1 ? CONSULTANT_FEE : 0);
+    return moneyText(this.store.PayCheck1 ? CONSULTANT_FEE : 0);
   }
 
   /** The two boxes always hold opposite answers: a tap on either flips the consultant option. */
   consultant(tapped: 'yes' | 'no', ticked: boolean): void {
-    const p = this.page();
+    const s = this.store;
     const yes = yesAfterTap(tapped, ticked);
-    p.payCheck1.setValue(yes);
-    p.payCheck2.setValue(!yes);
-    p.RefreshPayment();
+    s.payCheck1.setValue(yes);
+    s.payCheck2.setValue(!yes);
+    s.RefreshPayment();
   }
 }
