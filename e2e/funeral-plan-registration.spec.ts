@@ -1,4 +1,4 @@
-import { base64Utf8 } from '../src/app/core/payment/base64';
+import { base64Utf8 } from '../src/app/core/text/base64';
 import { EXPECTED_UPLOADS } from '../src/testing/upload-parts';
 import { type Page, type StandIn, expect, snap, test } from './harness/fixtures';
 import { SESSIONS } from './home-helpers';

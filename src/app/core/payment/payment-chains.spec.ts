@@ -6,7 +6,7 @@ import { GENERATED_SETTINGS } from '../config/settings.generated';
 import { InAppBrowserPort } from '../platform/in-app-browser/in-app-browser.port';
 import { SpinnerPort } from '../platform/spinner/spinner.port';
 import { SingleTonService } from '../state/singleton.service';
-import { base64Utf8 } from './base64';
+import { base64Utf8 } from '../text/base64';
 import { UNSAFE_PAYMENT_ADDRESS_TEXT } from './payment-chain-opener';
 import { PAYMENT_CHAINS, PaymentChainId, PaymentChainValues } from './payment-chains';
 import { paymentOutcome } from './payment-markers';

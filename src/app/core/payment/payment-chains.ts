@@ -1,6 +1,6 @@
 import type { AppConfig } from '../config/app-config';
 import { withQuery } from '../addresses/address';
-import { base64Utf8 } from './base64';
+import { base64Utf8 } from '../text/base64';
 import { paymentAddress } from './payment-address';
 import type { PaymentMarkers } from './payment-markers';
 import { PaymentPage } from './payment-page';

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { configureApp, overlays, quietFor, until } from '../../../testing/ionic-test';
 import { CameraOptions, CameraPort, PictureCancelled } from '../platform/camera/camera.port';
-import { FileSystemPort } from '../platform/file-system/file-system.port';
 import { PlatformReadyPort } from '../platform/ready/platform-ready.port';
 import { SingleTonService } from '../state/singleton.service';
 import { CropOptions, PictureUnreadable } from '../ui/image-cropper/crop-options';
@@ -131,26 +130,6 @@ describe('photo capture', () => {
       const reading = service.GetFileContentAsBase64(path + '?1699999999');
       if (readable) await expect(reading).resolves.toMatch(/^data:image\/jpeg;base64,/);
       else await expect(reading).rejects.toBeInstanceOf(PictureUnreadable);
-    });
-  });
-
-  describe("one slot's whole choice", () => {
-    it('gives the file and its preview', async () => {
-      setUp();
-      const choosing = service.choosePhoto();
-      await tapSheet('Album');
-      const chosen = await choosing;
-      expect(camera.asked).toEqual([{ source: 'album' }]);
-      expect(chosen?.preview).toMatch(/^data:image\/jpeg;base64,/);
-      expect(await TestBed.inject(FileSystemPort).read(chosen!.path)).toBeInstanceOf(Blob);
-    });
-
-    it('gives nothing on "Cancel" and never opens the camera', async () => {
-      setUp();
-      const choosing = service.choosePhoto('');
-      await tapSheet('Cancel');
-      expect(await choosing).toBeNull();
-      expect(camera.asked).toEqual([]);
     });
   });
 

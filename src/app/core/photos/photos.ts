@@ -11,12 +11,6 @@ import { ImageCropper } from '../ui/image-cropper/image-cropper.service';
 
 export const PICTURE_UNREADABLE_TEXT = 'Gambar tidak dapat dibaca. Sila pilih gambar lain.';
 
-/** A picture the user chose for a slot: its file, and the preview when the file could be read. */
-export interface ChosenPhoto {
-  path: string;
-  preview: string | null;
-}
-
 let taken = 0;
 
 /**
@@ -80,26 +74,6 @@ export class Photos {
       const content = await this.files.read(address);
       return new File([content], address.slice(address.lastIndexOf('/') + 1), { type: content.type });
     });
-  }
-
-  /**
-   * A slot's whole choice: the sheet, the capture, the crop, the preview. Null when the user
-   * backed out or the picture could not be taken; the preview is null when it could not be read.
-   */
-  async choosePhoto(cropOptions: CropOptions, header?: string): Promise<ChosenPhoto | null> {
-    const options = await this.selectFileSource(header);
-    if (!options) return null;
-    let path: string;
-    try {
-      path = await this.getMedia(options, cropOptions);
-    } catch {
-      return null;
-    }
-    try {
-      return { path, preview: await this.GetFileContentAsBase64(path) };
-    } catch {
-      return { path, preview: null };
-    }
   }
 
   /** Android's picture addresses may carry a query, which is no part of the file's path. */

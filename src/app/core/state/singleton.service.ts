@@ -11,7 +11,7 @@ import type { InAppBrowserObject } from '../platform/in-app-browser/in-app-brows
 import type { Documents } from '../documents/documents';
 import { lazyService } from '../lazy/lazy-service';
 import { CameraOptions } from '../platform/camera/camera.port';
-import type { ChosenPhoto, Photos } from '../photos/photos';
+import type { Photos } from '../photos/photos';
 import { CropOptions, defaultCropOptions } from '../ui/image-cropper/crop-options';
 import { Channel, UserUpdatedMessage, createChannel } from './channel';
 import { getDateInFormatISO } from './dates';
@@ -159,10 +159,6 @@ export class SingleTonService {
   }
   GetFileContentAsFile(path: string): Promise<File> {
     return this.photos().then((p) => p.GetFileContentAsFile(path));
-  }
-  /** Sheet, capture, crop and preview for one slot; null when nothing was chosen. */
-  choosePhoto(header?: string): Promise<ChosenPhoto | null> {
-    return this.photos().then((p) => p.choosePhoto(this.cropOptions, header));
   }
 
   // Feedback

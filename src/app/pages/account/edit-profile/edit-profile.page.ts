@@ -10,6 +10,7 @@ import { ACCOUNT_REPLY } from '../../../core/session/session-record';
 import { passwordsMatch } from '../../../core/account/password-validator';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
 import { CameraOptions } from '../../../core/platform/camera/camera.port';
+import { chooseSource, takePicture } from '../../../core/photos/photo-steps';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { FormFieldComponent } from '../../../core/ui/form-field/form-field.component';
 import { InFlight } from '../../../core/ui/in-flight/in-flight';
@@ -109,18 +110,13 @@ export class EditProfilePage {
 
   async presentActionSheetMedia(): Promise<void> {
     if (this.sending.active()) return;
-    const options = await this.singleTon.selectFileSource('');
-    if (options) await this.UpdatePhoto(options);
+    await chooseSource(this.singleTon, (options) => this.UpdatePhoto(options), '');
   }
 
   async UpdatePhoto(options: CameraOptions): Promise<void> {
-    let dataUrl: string;
-    try {
-      dataUrl = await this.singleTon.GetFileContentAsBase64(await this.singleTon.getMedia(options));
-    } catch {
-      // Backed out of the camera or the cropper (an unreadable picture has had its alert).
-      return;
-    }
+    const dataUrl = await takePicture(this.singleTon, options);
+    // Backed out of the camera or the cropper (an unreadable picture has had its alert).
+    if (dataUrl === null) return;
     await this.sending.run(async () => {
       const profile = await this.request.send(() => this.zumirosAPI.EditProfilePhoto(dataUrl), ACCOUNT_REPLY);
       if (!profile) return;

@@ -181,6 +181,16 @@ describe('HestaviStepperPage', () => {
       expect(isDisabled(pay())).toBe(false);
     });
 
+    it('stops at the first picture that cannot be read: the next one is not read, so one alert, and nothing is sent', async () => {
+      await onStep5WithPictures();
+      // Each failed read shows the error alert itself.
+      const read = vi.spyOn(h.state, 'GetFileContentAsFile').mockRejectedValue(new Error('unreadable'));
+      await h.page.Checkout();
+      expect(read).toHaveBeenCalledTimes(1);
+      expect(read).toHaveBeenCalledWith('/front.jpg');
+      expect(h.http.posts).toEqual([]);
+    });
+
     it.each([
       ['paid', true, true],
       ['left without paying', false, false],

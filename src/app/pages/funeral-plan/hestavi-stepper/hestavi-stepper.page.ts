@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { UPLOAD_ENDPOINTS } from '../../../core/api/endpoint-table';
 import { ApiRequest } from '../../../core/api/request';
 import type {
   CardCollectionOption,
@@ -16,11 +17,11 @@ import type {
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
 import { EmbeddedBrowserOptions } from '../../../core/payment/embedded-browser-options';
 import type { CameraOptions } from '../../../core/platform/camera/camera.port';
+import { PhotoSlots, type UploadSlot } from '../../../core/photos/photo-slots';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import type { ValidationMessages } from '../../../core/state/validation-messages';
 import { usePageLanguage } from '../../../core/translation/page-language';
 import { HtvBackComponent } from '../shared/htv-back.component';
-import { PICTURES_REQUIRED_TEXT, SLOT_PARTS, UploadSlot, emptySlot, slotParts } from './photo-slots';
 import { RegistrationValues, childrenList, readRegistration } from './registration-values';
 import { HestaviStepperStore } from './hestavi-stepper.store';
 import { StepHeirComponent } from './step-heir.component';
@@ -29,6 +30,7 @@ import { StepParticipantComponent } from './step-participant.component';
 import { StepSpouseComponent } from './step-spouse.component';
 import { StepSummaryComponent } from './step-summary.component';
 
+export const PICTURES_REQUIRED_TEXT = 'Gambar kad pengenalan adalah diperlukan';
 type Slot = 1 | 2 | 3 | 4;
 
 /**
@@ -61,14 +63,14 @@ export class HestaviStepperPage implements OnInit {
   private readonly store = inject(HestaviStepperStore);
 
   anak: ChildItem[] = [];
-  uploaded1: UploadSlot = emptySlot();
-  uploaded2: UploadSlot = emptySlot();
-  uploaded3: UploadSlot = emptySlot();
-  uploaded4: UploadSlot = emptySlot();
-  uploaded1base64 = '';
-  uploaded2base64 = '';
-  uploaded3base64 = '';
-  uploaded4base64 = '';
+  /** The participant's card front and back, then the spouse's; a slot not filled is left out of the upload. */
+  readonly photos = new PhotoSlots(this.singleTon, {
+    parts: UPLOAD_ENDPOINTS.HestaviPost.fileParts,
+    named: 'on-pick',
+    whileReading: 'previous',
+    overtaken: 'drop',
+    unfilled: 'skip',
+  });
   RowID = '';
   readonly iabOptions = EmbeddedBrowserOptions;
   /** Source of the next picture, set by the picture-source sheet. */
@@ -119,6 +121,56 @@ export class HestaviStepperPage implements OnInit {
   get JumlahAmount(): number {
     return this.store.JumlahAmount;
   }
+
+  get uploaded1(): UploadSlot {
+    return this.photos.slot(1)();
+  }
+  set uploaded1(slot: UploadSlot) {
+    this.photos.slot(1).set(slot);
+  }
+  get uploaded2(): UploadSlot {
+    return this.photos.slot(2)();
+  }
+  set uploaded2(slot: UploadSlot) {
+    this.photos.slot(2).set(slot);
+  }
+  get uploaded3(): UploadSlot {
+    return this.photos.slot(3)();
+  }
+  set uploaded3(slot: UploadSlot) {
+    this.photos.slot(3).set(slot);
+  }
+  get uploaded4(): UploadSlot {
+    return this.photos.slot(4)();
+  }
+  set uploaded4(slot: UploadSlot) {
+    this.photos.slot(4).set(slot);
+  }
+  get uploaded1base64(): string {
+    return this.photos.preview(1)();
+  }
+  set uploaded1base64(dataUrl: string) {
+    this.photos.preview(1).set(dataUrl);
+  }
+  get uploaded2base64(): string {
+    return this.photos.preview(2)();
+  }
+  set uploaded2base64(dataUrl: string) {
+    this.photos.preview(2).set(dataUrl);
+  }
+  get uploaded3base64(): string {
+    return this.photos.preview(3)();
+  }
+  set uploaded3base64(dataUrl: string) {
+    this.photos.preview(3).set(dataUrl);
+  }
+  get uploaded4base64(): string {
+    return this.photos.preview(4)();
+  }
+  set uploaded4base64(dataUrl: string) {
+    this.photos.preview(4).set(dataUrl);
+  }
+
   get PayCheck1(): boolean {
     return this.store.PayCheck1;
   }
@@ -164,24 +216,19 @@ export class HestaviStepperPage implements OnInit {
   }
 
   /** The picture-source sheet for one slot; a cancel changes nothing. */
-  async presentActionSheetMedia(slot: Slot): Promise<void> {
-    const options = await this.singleTon.selectFileSource();
-    if (!options) return;
-    this.options = options;
-    // A backed-out capture, or a picture that could not be kept (its alert has shown), leaves the slot as it was.
-    await this.getMedia(slot).catch(() => undefined);
+  presentActionSheetMedia(slot: Slot): Promise<void> {
+    return this.photos.presentActionSheetMedia(slot, (options) => {
+      this.options = options;
+      return this.getMedia(slot);
+    });
   }
 
   /** The slot counts as chosen at once; its tile keeps the earlier preview until the new file has been read. */
   async getMedia(slot: Slot): Promise<void> {
     if (!this.options) return;
-    const path = await this.singleTon.getMedia(this.options);
-    if (!path) return;
-    this[`uploaded${slot}` as const] = { uri: path, name: SLOT_PARTS[slot - 1] };
+    const { previewed } = await this.photos.getMedia(slot, this.options);
     this.Refresh();
-    const preview = await this.singleTon.GetFileContentAsBase64(path).catch(() => null);
-    if (preview === null || this[`uploaded${slot}` as const].uri !== path) return;
-    this[`uploaded${slot}base64` as const] = preview;
+    await previewed;
     this.Refresh();
   }
 
@@ -192,7 +239,7 @@ export class HestaviStepperPage implements OnInit {
 
   async Continue(values: RegistrationValues): Promise<void> {
     this.anak = childrenList(this.form2, this.ChildrenCount);
-    if (!this.uploaded1.uri || !this.uploaded2.uri) {
+    if (!this.photos.filled(1, 2)) {
       await this.singleTon.presentErrorAlert(PICTURES_REQUIRED_TEXT);
       return;
     }
@@ -200,7 +247,7 @@ export class HestaviStepperPage implements OnInit {
   }
 
   async AppendFielsAndPostData(values: RegistrationValues, anak: ChildItem[], slots: UploadSlot[]): Promise<void> {
-    const form = await slotParts(slots, (path) => this.singleTon.GetFileContentAsFile(path));
+    const form = await this.photos.fileParts(slots);
     if (!form) return;
     const stored = await this.request.send(() => this.zumirosAPI.HestaviPost({ ...values, Anak: anak }, form), {
       kind: 'record',

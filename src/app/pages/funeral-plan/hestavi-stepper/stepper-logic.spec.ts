@@ -1,5 +1,4 @@
 import { FormControl, FormGroup } from '@angular/forms';
-import { SLOT_PARTS, UploadSlot, slotParts } from './photo-slots';
 import { childrenList, readRegistration } from './registration-values';
 import { amountText, moneyText, priceOf, totalOf } from './stepper-price';
 import { yesAfterTap } from './yes-no';
@@ -85,28 +84,6 @@ describe('registration values', () => {
       PilihPakejPengurusanJenazah: 'P',
       SAYAINGINMENJADIPERUNDING: '1',
     });
-  });
-});
-
-describe('registration pictures', () => {
-  const slot = (n: number, uri: string): UploadSlot => ({ uri, name: uri ? SLOT_PARTS[n - 1] : '' });
-  const later = <T>(ms: number, value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
-
-  it('sends the filled slots under their own names in slot order, whichever read finishes first', async () => {
-    const delays: Record<string, number> = { '/front.jpg': 30, '/back.jpg': 1, '/spouse-back.jpg': 10 };
-    const form = await slotParts([slot(1, '/front.jpg'), slot(2, '/back.jpg'), slot(3, ''), slot(4, '/spouse-back.jpg')], (path) =>
-      later(delays[path], new File(['x'], path.slice(1), { type: 'image/jpeg' })),
-    );
-    expect([...form!.entries()].map(([name, file]) => [name, (file as File).name])).toEqual([
-      ['MuatNaikKadPengenalanPesertaHadapan', 'front.jpg'],
-      ['MuatNaikKadPengenalanPesertaBelakang', 'back.jpg'],
-      ['MuatNaikKadPengenalanPesertaMaklumatBelakang', 'spouse-back.jpg'],
-    ]);
-  });
-
-  it('gives nothing to send when one picture cannot be read', async () => {
-    const read = (path: string) => (path === '/back.jpg' ? Promise.reject(new Error('gone')) : Promise.resolve(new File(['x'], 'f.jpg')));
-    expect(await slotParts([slot(1, '/front.jpg'), slot(2, '/back.jpg')], read)).toBeNull();
   });
 });
 

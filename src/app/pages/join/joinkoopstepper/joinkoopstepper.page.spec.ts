@@ -50,7 +50,8 @@ describe('the membership application', () => {
     page.form.controls.kategoriPemohon.setValue(category);
     await page.Next(1);
   };
-  const chosen = (...slots: (1 | 2 | 3 | 4)[]) => slots.forEach((n) => page.photos.slots[n].uri.set(`cache/photo-${n}.jpg`));
+  const chosen = (...slots: (1 | 2 | 3 | 4)[]) =>
+    slots.forEach((n) => page.photos.slot(n).update((slot) => ({ ...slot, uri: `cache/photo-${n}.jpg` })));
 
   it('starts at step 1 with the identity-card number of the session and reset forms', async () => {
     await open();

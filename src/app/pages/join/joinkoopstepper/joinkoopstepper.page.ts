@@ -30,12 +30,13 @@ import {
   prefillApplicant,
   prefillNominee,
 } from './application-form';
-import type { UploadValues } from '../../../core/api/endpoint-table';
+import { UPLOAD_ENDPOINTS, type UploadValues } from '../../../core/api/endpoint-table';
 import type { CameraOptions } from '../../../core/platform/camera/camera.port';
+import { PhotoSlots } from '../../../core/photos/photo-slots';
 import { birthDateFromIc } from './birth-date';
 import { JoinAmounts } from './join-amounts';
-import { PhotoSlots, STORED_PICTURE, SlotNumber, tilePicture } from './photo-slots';
 import { checkoutAmount } from './share-amounts';
+import { STORED_PICTURE, SlotNumber } from './stored-pictures';
 import { JOIN_STEPS } from './steps';
 import { StepAmountsComponent } from './steps/step-amounts.component';
 import { StepApplicantComponent } from './steps/step-applicant.component';
@@ -110,15 +111,22 @@ export class JoinkoopstepperPage extends JoinReviewMembers {
   /** Moves on every change of either form or a declaration, for the enable rules. */
   readonly formTick = toSignal(merge(this.form.events, this.form2.events, ...this.checks.map((c) => c.events)));
 
-  readonly photos = new PhotoSlots(this.singleTon);
-  readonly uploaded1 = this.photos.slots[1];
-  readonly uploaded2 = this.photos.slots[2];
-  readonly uploaded3 = this.photos.slots[3];
-  readonly uploaded4 = this.photos.slots[4];
-  readonly uploaded1base64 = this.uploaded1.preview;
-  readonly uploaded2base64 = this.uploaded2.preview;
-  readonly uploaded3base64 = this.uploaded3.preview;
-  readonly uploaded4base64 = this.uploaded4.preview;
+  /** The applicant's card front and back, the nominee's card front and back; the parts "file1" to "file4". */
+  readonly photos = new PhotoSlots(this.singleTon, {
+    parts: UPLOAD_ENDPOINTS.SertaiKoopKelarinPost.fileParts,
+    named: 'from-start',
+    whileReading: 'previous',
+    overtaken: 'show',
+    unfilled: 'read',
+  });
+  readonly uploaded1 = this.photos.slot(1);
+  readonly uploaded2 = this.photos.slot(2);
+  readonly uploaded3 = this.photos.slot(3);
+  readonly uploaded4 = this.photos.slot(4);
+  readonly uploaded1base64 = this.photos.preview(1);
+  readonly uploaded2base64 = this.photos.preview(2);
+  readonly uploaded3base64 = this.photos.preview(3);
+  readonly uploaded4base64 = this.photos.preview(4);
 
   // Step 5: the amounts and their input handlers.
   readonly amounts = new JoinAmounts();
@@ -200,7 +208,7 @@ export class JoinkoopstepperPage extends JoinReviewMembers {
 
   // One record per slot while nothing it shows changes, so the tiles' inputs hold still between checks.
   private readonly tiles = ([1, 2, 3, 4] as const).map((n) =>
-    computed(() => tilePicture(this.photos.slots[n], this.SertaiKoopKelarin()?.[STORED_PICTURE[n]])),
+    computed(() => this.photos.tile(n, this.SertaiKoopKelarin()?.[STORED_PICTURE[n]])),
   );
 
   /** The tile of a slot: the chosen picture, else the one the saved application holds. */
@@ -213,11 +221,18 @@ export class JoinkoopstepperPage extends JoinReviewMembers {
   }
 
   presentActionSheetMedia(slot: SlotNumber): Promise<void> {
-    return this.photos.presentActionSheetMedia(slot);
+    return this.photos.presentActionSheetMedia(slot, (options) => this.getMedia(slot, options));
   }
 
-  getMedia(slot: SlotNumber, options: CameraOptions): Promise<void> {
-    return this.photos.getMedia(slot, options);
+  /** The slot takes the picture at once, its preview once read; a cancel changes nothing and shows nothing. */
+  async getMedia(slot: SlotNumber, options: CameraOptions): Promise<void> {
+    try {
+      await (
+        await this.photos.getMedia(slot, options)
+      ).previewed;
+    } catch {
+      // Backed out, or the picture could not be kept (its alert has shown): the slot is as it was.
+    }
   }
 
   GetFileContentAsBase64(path: string): Promise<string> {

@@ -1,13 +1,13 @@
-import { EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FakeHttp } from '../../../../testing/fake-http';
 import { configureApp, overlays, until } from '../../../../testing/ionic-test';
+import { Documents } from '../../../core/documents/documents';
 import { FileOpenerPort } from '../../../core/platform/file-opener/file-opener.port';
 import { FileDirectory, FileSystemPort } from '../../../core/platform/file-system/file-system.port';
 import { HttpFailure, HttpPort } from '../../../core/platform/http/http.port';
 import { PlatformReadyPort } from '../../../core/platform/ready/platform-ready.port';
 import { StoragePermissionPort } from '../../../core/platform/storage-permission/storage-permission.port';
-import { GRANT_DOCUMENT_MISSING, GrantDocument } from './grant-document';
+import { GRANT_DOCUMENT, GRANT_DOCUMENT_MISSING } from './grant-document';
 
 class MemoryFiles extends FileSystemPort {
   readonly stored = new Map<string, Blob>();
@@ -52,7 +52,8 @@ function setUp(os: 'android' | 'ios' | 'web') {
     { provide: FileOpenerPort, useValue: { open: async (a: string, t: string) => void opened.push([a, t]) } },
     { provide: PlatformReadyPort, useValue: { name: os, ready: async () => undefined } },
   ]);
-  const doc = runInInjectionContext(TestBed.inject(EnvironmentInjector), () => new GrantDocument(NAME));
+  const documents = TestBed.inject(Documents);
+  const doc = { ViewPDF: (address: string) => documents.ViewPDF(address, NAME, GRANT_DOCUMENT) };
   return { http, files, permissions, opened, doc };
 }
 

@@ -13,11 +13,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { APP_CONFIG } from '../../../core/config/app-config';
+import { Documents } from '../../../core/documents/documents';
 import { SystemBrowserPort } from '../../../core/platform/system-browser/system-browser.port';
 import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { usePageLanguage } from '../../../core/translation/page-language';
-import { GrantDocument } from './grant-document';
+import { GRANT_DOCUMENT } from './grant-document';
 
 /** The SME Digital Grant: its video, the package information and the application site. */
 @Component({
@@ -33,10 +34,10 @@ export class GrantPage implements ViewWillEnter {
   private readonly nav = inject(NavController);
   private readonly systemBrowser = inject(SystemBrowserPort);
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly documents = inject(Documents);
 
   /** A new name per visit, so each visit fetches the document afresh. */
   readonly fileName = `zumiros_grant${Date.now()}.pdf`;
-  private readonly document = new GrantDocument(this.fileName);
   private readonly documentURL = this.config.webHostRoot + 'assets/Reports/SME_DIGITALIZATION_2021.pdf';
   readonly trustedVideoUrl = signal<SafeResourceUrl | null>(null);
 
@@ -56,21 +57,21 @@ export class GrantPage implements ViewWillEnter {
     else if (choice === 2) void this.systemBrowser.open(this.config.grantApplyURL);
   }
 
-  // The steps of the document flow, each carried out by the visit's document.
+  // The steps of the document flow, carried out by the documents service with the grant's policy.
   ViewPDF(address: string): Promise<void> {
-    return this.document.ViewPDF(address);
+    return this.documents.ViewPDF(address, this.fileName, GRANT_DOCUMENT);
   }
   filePermission(address: string): Promise<void> {
-    return this.document.filePermission(address);
+    return this.documents.filePermission(address, this.fileName, GRANT_DOCUMENT);
   }
   Download(address: string): Promise<void> {
-    return this.document.Download(address);
+    return this.documents.save(address, this.fileName, GRANT_DOCUMENT);
   }
   ReadFilePermission(path: string): Promise<void> {
-    return this.document.ReadFilePermission(path);
+    return this.documents.ReadFilePermission(path, GRANT_DOCUMENT);
   }
   ReadPDF(path: string): Promise<void> {
-    return this.document.ReadPDF(path);
+    return this.documents.ReadPDF(path, GRANT_DOCUMENT);
   }
 
   GoBack(): void {

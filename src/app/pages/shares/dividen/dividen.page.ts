@@ -7,6 +7,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackBarComponent } from '../shared/back-bar.component';
+import { UPLOAD_ENDPOINTS } from '../../../core/api/endpoint-table';
 import type { BankOption } from '../../../core/api/records';
 import { ApiRequest } from '../../../core/api/request';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
@@ -24,8 +25,9 @@ import { SelectFieldComponent } from '../../../core/ui/select-field/select-field
 import type { OptionRecord } from '../../../core/ui/select-field/select-options';
 import { formTick } from '../../../core/state/form-tick';
 import { exceedsDividend, openingValues, step1Ready } from './dividen-rules';
-import { DividenValueList, DividenValues, SlotNumber, UploadSlot, dividenValues, emptySlot, slotParts } from './dividen-upload';
+import { DividenValueList, DividenValues, SlotNumber, dividenValues } from './dividen-upload';
 import { CameraOptions } from '../../../core/platform/camera/camera.port';
+import { PhotoSlots, UploadSlot } from '../../../core/photos/photo-slots';
 
 export const EXCEEDS_DIVIDEND_TEXT = 'Pengeluaran melebihi amaun dividen';
 export const MISSING_FILES_TEXT = 'Please upload all files';
@@ -72,14 +74,21 @@ export class DividenPage {
   readonly Branches = signal<readonly OptionRecord[]>([]);
   readonly lockedKeys = ['AnggotaID', 'Name', 'ICNumber'] as const;
   readonly keypadKeys = ['WithdrawalAmount', 'TelNumber'] as const;
-  // The three document slots and their previews, in slot order.
-  readonly uploaded1 = signal<UploadSlot>(emptySlot(1));
-  readonly uploaded2 = signal<UploadSlot>(emptySlot(2));
-  readonly uploaded3 = signal<UploadSlot>(emptySlot(3));
-  readonly uploaded1base64 = signal('');
-  readonly uploaded2base64 = signal('');
-  readonly uploaded3base64 = signal('');
-  readonly slots = computed(() => [this.uploaded1(), this.uploaded2(), this.uploaded3()]);
+  // The three document slots and their previews, in slot order; each has its part name before a picture is chosen.
+  private readonly photos = new PhotoSlots(this.singleTon, {
+    parts: UPLOAD_ENDPOINTS.WithdrawalDividendPost.fileParts,
+    named: 'from-start',
+    whileReading: 'blank',
+    overtaken: 'drop',
+    unfilled: 'read',
+  });
+  readonly uploaded1 = this.photos.slot(1);
+  readonly uploaded2 = this.photos.slot(2);
+  readonly uploaded3 = this.photos.slot(3);
+  readonly uploaded1base64 = this.photos.preview(1);
+  readonly uploaded2base64 = this.photos.preview(2);
+  readonly uploaded3base64 = this.photos.preview(3);
+  readonly slots = this.photos.list;
   readonly previews = computed(() => [this.uploaded1base64(), this.uploaded2base64(), this.uploaded3base64()]);
   readonly sending = new InFlight();
 
@@ -125,23 +134,13 @@ export class DividenPage {
     return this.presentActionSheetMedia(slot);
   }
 
-  async presentActionSheetMedia(slot: SlotNumber): Promise<void> {
-    const options = await this.singleTon.selectFileSource();
-    // A cancel, or a picture that could not be kept (its alert has shown), leaves the slot as it was.
-    if (options) await this.getMedia(slot, options).catch(() => undefined);
+  presentActionSheetMedia(slot: SlotNumber): Promise<void> {
+    return this.photos.presentActionSheetMedia(slot, (options) => this.getMedia(slot, options));
   }
 
-  /** Captures and crops a picture for the slot; its preview follows once the file is read. */
+  /** Captures and crops a picture for the slot; the tile is blank until the new file is read. */
   async getMedia(slot: SlotNumber, options: CameraOptions): Promise<string> {
-    const path = await this.singleTon.getMedia(options);
-    this.slot(slot).set({ uri: path, name: this.slot(slot)().name });
-    const preview = this.preview(slot);
-    preview.set('');
-    this.GetFileContentAsBase64(path).then(
-      (dataUrl) => this.slot(slot)().uri === path && preview.set(dataUrl),
-      () => undefined, // the tile stays blank; the alert has shown
-    );
-    return path;
+    return (await this.photos.getMedia(slot, options)).path;
   }
 
   GetFileContentAsBase64(path: string): Promise<string> {
@@ -182,7 +181,7 @@ export class DividenPage {
 
   /** Reads the pictures into parts named by slot, then posts them with the values. */
   async AppendFielsAndPostData(values: DividenValues, slots: readonly UploadSlot[]): Promise<void> {
-    const body = await slotParts(slots, this.singleTon);
+    const body = await this.photos.fileParts(slots);
     if (!body) return;
     // Only a reply carrying a record is a stored withdrawal; anything else is refused, and the page keeps step 2 as it is.
     const outcome = await this.request.outcome(() => this.zumirosAPI.WithdrawalDividendPost(values, body), { kind: 'record' });
@@ -191,13 +190,5 @@ export class DividenPage {
 
   private canSubmitNow(): boolean {
     return this.form.valid && this.check.value;
-  }
-
-  private slot(n: SlotNumber) {
-    return [this.uploaded1, this.uploaded2, this.uploaded3][n - 1];
-  }
-
-  private preview(n: SlotNumber) {
-    return [this.uploaded1base64, this.uploaded2base64, this.uploaded3base64][n - 1];
   }
 }

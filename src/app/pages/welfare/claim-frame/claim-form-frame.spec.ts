@@ -7,7 +7,8 @@ import { WelvaraGalakanPage } from '../welvara-galakan/welvara-galakan.page';
 import { KhairatKematianData, WelvaraKhairatPage } from '../welvara-khairat/welvara-khairat.page';
 import { WelvaraSKPage } from '../welvara-sk/welvara-sk.page';
 import { answer, createWelfarePage } from '../shared/welfare-page.testing';
-import { ClaimFormFrame, ControlKey, UPLOAD_ALL_FILES } from './claim-form-frame';
+import { ClaimFormFrame, UPLOAD_ALL_FILES } from './claim-form-frame';
+import type { ControlKey } from './claim-screen';
 import { ClaimUpload } from './post-claim';
 import { EXPECTED_UPLOADS, UPLOAD_TEXT_PARTS } from '../../../../testing/upload-parts';
 

@@ -9,20 +9,17 @@ import { ApiRequest } from '../../../core/api/request';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
 import { usePageLanguage } from '../../../core/translation/page-language';
 import { CameraOptions, PictureCancelled } from '../../../core/platform/camera/camera.port';
-import { GeneralControls } from '../../../core/state/form-controls';
+import { PhotoSlots, UploadSlot } from '../../../core/photos/photo-slots';
 import { formOn } from '../../../core/state/form-controls-form';
 import { formTick } from '../../../core/state/form-tick';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { OptionRecord } from '../../../core/ui/select-field/select-options';
 import { InFlight } from '../../../core/ui/in-flight/in-flight';
-import { ClaimScreenItem, OPTION_FIELDS, OptionList } from './claim-screen';
+import { ClaimScreenItem, ControlKey, OPTION_FIELDS, OptionList } from './claim-screen';
 import { ClaimSlotNames } from './claim-slot-names';
-import { ClaimSlots, UploadSlot } from './claim-slots';
 import { ClaimUpload, postClaim } from './post-claim';
 
 export const UPLOAD_ALL_FILES = 'Please upload all files';
-
-export type ControlKey = keyof GeneralControls;
 
 /** What sets one claim form apart: its upload, which control feeds each Data key, and its Submit rule. */
 export interface ClaimFormSpec<N extends ClaimUpload> {
@@ -55,7 +52,7 @@ export abstract class ClaimFormFrame<N extends ClaimUpload> extends ClaimSlotNam
   Negeri: StateOption[] = [];
   Hubungan: RelationOption[] = [];
   Peperiksaan: ExamOption[] = [];
-  readonly slots: ClaimSlots;
+  readonly slots: PhotoSlots;
   /** The source the member chose in the sheet, for the next capture. */
   options: CameraOptions | null = null;
   /** Submit stays inactive from the tap until the reply (or a failed read or transport). */
@@ -78,7 +75,14 @@ export abstract class ClaimFormFrame<N extends ClaimUpload> extends ClaimSlotNam
     this.spec = spec;
     usePageLanguage();
     addIcons({ chevronBackOutline });
-    this.slots = new ClaimSlots(UPLOAD_ENDPOINTS[spec.upload].fileParts);
+    // Each slot takes its part name with its first picture; the tile keeps its preview until the new one is read.
+    this.slots = new PhotoSlots(this.singleTon, {
+      parts: UPLOAD_ENDPOINTS[spec.upload].fileParts,
+      named: 'on-pick',
+      whileReading: 'previous',
+      overtaken: 'drop',
+      unfilled: 'read',
+    });
   }
 
   /** Every opening empties the shared controls, takes the hub's lists and fills in the member. */
@@ -127,23 +131,17 @@ export abstract class ClaimFormFrame<N extends ClaimUpload> extends ClaimSlotNam
     return this.presentActionSheetMedia(n);
   }
 
-  async presentActionSheetMedia(n: number): Promise<void> {
-    const options = await this.singleTon.selectFileSource();
-    if (!options) return;
-    this.options = options;
-    await this.getMedia(n).catch(() => undefined);
+  presentActionSheetMedia(n: number): Promise<void> {
+    return this.slots.presentActionSheetMedia(n, (options) => {
+      this.options = options;
+      return this.getMedia(n);
+    });
   }
 
   /** Captures and crops a picture for slot n with the chosen source; rejects when the member backed out or it could not be kept. */
   async getMedia(n: number, options = this.options): Promise<string> {
     if (!options) throw new PictureCancelled();
-    const path = await this.singleTon.getMedia(options);
-    this.slots.fill(n, path);
-    this.GetFileContentAsBase64(path).then(
-      (dataUrl) => this.slots.showPreview(n, path, dataUrl),
-      () => undefined, // the tile keeps its previous preview; the alert has been shown
-    );
-    return path;
+    return (await this.slots.getMedia(n, options)).path;
   }
 
   GetFileContentAsBase64(path: string): Promise<string> {
@@ -170,7 +168,9 @@ export abstract class ClaimFormFrame<N extends ClaimUpload> extends ClaimSlotNam
   }
 
   async AppendFielsAndPostData(values: UploadValues<N>, slots: UploadSlot[]): Promise<void> {
-    if (await postClaim(this.singleTon, this.zumirosAPI, this.request, this.spec.upload, values, slots)) {
+    const files = await this.slots.fileParts(slots);
+    if (!files) return;
+    if (await postClaim(this.singleTon, this.zumirosAPI, this.request, this.spec.upload, values, files)) {
       this.singleTon.publishSomeData({ WelvaraSubmitted: true });
     }
   }

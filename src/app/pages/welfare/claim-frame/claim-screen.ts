@@ -1,4 +1,7 @@
-import type { ControlKey } from './claim-form-frame';
+import type { GeneralControls } from '../../../core/state/form-controls';
+
+/** A shared control a claim form's screen and Data record name. */
+export type ControlKey = keyof GeneralControls;
 
 /** The option lists a claim form's selects draw on (from the hub's `CommonFields`). */
 export type OptionList = 'Negeri' | 'Hubungan' | 'Peperiksaan';
