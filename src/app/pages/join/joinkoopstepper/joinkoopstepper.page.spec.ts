@@ -5,7 +5,8 @@ import { overlays, until } from '../../../../testing/ionic-test';
 import type { CommonFieldLists, JoinApplication } from '../../../core/api/records';
 import { PageBack } from '../../../core/navigation/page-back';
 import { AccountPageHarness, isDisabled, openAccountPage, reply } from '../../account/shared/account-page.testing';
-import { JoinkoopstepperPage, NOMINEE_PHOTOS_REQUIRED, PHOTOS_REQUIRED } from './joinkoopstepper.page';
+import { JoinStepperStore, NOMINEE_PHOTOS_REQUIRED, PHOTOS_REQUIRED } from './join-stepper.store';
+import { JoinkoopstepperPage } from './joinkoopstepper.page';
 
 const LISTS: CommonFieldLists = {
   KategoriPermohon: [
@@ -36,6 +37,7 @@ const SAVED: JoinApplication = {
 describe('the membership application', () => {
   let h: AccountPageHarness<JoinkoopstepperPage>;
   let page: JoinkoopstepperPage;
+  let store: JoinStepperStore;
 
   const open = async (userPhone = '0112233445') => {
     h = await openAccountPage(JoinkoopstepperPage, (s) => {
@@ -44,6 +46,7 @@ describe('the membership application', () => {
       s.JoinKoopFields = LISTS;
     });
     page = h.page;
+    store = h.fixture.debugElement.injector.get(JoinStepperStore);
   };
   const passStep1 = async (record: JoinApplication, category = 'QK') => {
     h.http.next = reply({ Status: 1, Data: record });
@@ -86,7 +89,7 @@ describe('the membership application', () => {
     expect(page.stepNo()).toBe(5);
     expect(page.CanNotGoBack()).toBe(true);
     expect(page.RowID).toBe('3051');
-    expect(page.checks.every((c) => c.value === true)).toBe(true);
+    expect(store.checks.every((c) => c.value === true)).toBe(true);
     expect(page.form2.controls.mykad.value).toBe('650101105511');
     expect(page.form2.controls.namaPemohonMengikutKadPengenalan.value).toBe('RAZAK');
     expect(new Date(page.form.controls.tarikhLahir.value!).getMonth()).toBe(1);
@@ -257,7 +260,7 @@ describe('the membership application', () => {
       vi.spyOn(h.state, 'GetFileContentAsFile').mockImplementation(
         async (path) => new File(['x'], path.split('/')[1], { type: 'image/jpeg' }),
       );
-      ticked.forEach((n) => page.checks[n - 1].setValue(true));
+      ticked.forEach((n) => store.checks[n - 1].setValue(true));
       await h.render();
     };
     const uploads = () => h.http.posts.filter((p) => p.body.kind === 'multipart');
@@ -323,7 +326,7 @@ describe('the membership application', () => {
       await page.Next(2);
       await page.Next(3);
       expect(page.stepNo()).toBe(4);
-      expect(page.checks.map((c) => c.value)).toEqual([true, false, true, false, false, false]);
+      expect(store.checks.map((c) => c.value)).toEqual([true, false, true, false, false, false]);
     });
 
     it.each([
@@ -337,7 +340,7 @@ describe('the membership application', () => {
       await until(() => overlays('ion-alert').some((a) => a.textContent?.includes(message)));
       await h.render();
       expect([page.stepNo(), page.CanNotGoBack(), page.RowID]).toEqual([4, false, '']);
-      expect(page.checks.every((c) => c.value === true)).toBe(true);
+      expect(store.checks.every((c) => c.value === true)).toBe(true);
       expect(isDisabled(button('Seterusnya')!)).toBe(false);
       h.http.next = reply({ Status: 1, Data: { RowID: '9001' } });
       await page.Next(4);

@@ -1,15 +1,16 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { JoinkoopstepperPage } from '../joinkoopstepper.page';
+import type { JoinAmounts } from '../join-amounts';
+import { JoinStepperStore } from '../join-stepper.store';
 
 /** What the step shows after the two amount inputs, not editable: input name, label key, value. */
 const SHOWN_AMOUNTS = [
-  { name: 'ServiceChargeValue', label: 'serviceCharge', value: (p: JoinkoopstepperPage) => p.ServiceChargeValue },
-  { name: 'jumlahKeseluruhan1', label: 'JumlahKeseluruhan1', value: (p: JoinkoopstepperPage) => p.jumlahKeseluruhan1() },
-  { name: 'catatan', label: 'Catatan', value: (p: JoinkoopstepperPage) => p.catatan() },
-  { name: 'kaedahPembayaran', label: 'KaedahPembayaran', value: (p: JoinkoopstepperPage) => p.kaedahPembayaran() },
+  { name: 'ServiceChargeValue', label: 'serviceCharge', value: (a: JoinAmounts) => a.ServiceChargeValue },
+  { name: 'jumlahKeseluruhan1', label: 'JumlahKeseluruhan1', value: (a: JoinAmounts) => a.jumlahKeseluruhan1() },
+  { name: 'catatan', label: 'Catatan', value: (a: JoinAmounts) => a.catatan() },
+  { name: 'kaedahPembayaran', label: 'KaedahPembayaran', value: (a: JoinAmounts) => a.kaedahPembayaran() },
 ] as const;
 
 /** Step 5: the share purchase (editable), the fixed entrance fee and service charge, the total. */
@@ -17,7 +18,7 @@ const SHOWN_AMOUNTS = [
   selector: 'app-step-amounts',
   imports: [IonButton, IonInput, TranslatePipe],
   template: `
-    @let p = page();
+    @let p = store.amounts;
     <ion-input
       class="amount"
       name="jumlahPembelianSyer"
@@ -53,13 +54,13 @@ const SHOWN_AMOUNTS = [
         [value]="amount.value(p)"
       />
     }
-    <ion-button class="next" expand="block" (click)="p.Next(5)">{{ 'Next' | translate }}</ion-button>
+    <ion-button class="next" expand="block" (click)="store.Next(5)">{{ 'Next' | translate }}</ion-button>
   `,
   styleUrls: ['./step.scss', './step-amounts.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StepAmountsComponent {
-  readonly page = input.required<JoinkoopstepperPage>();
+  protected readonly store = inject(JoinStepperStore);
   protected readonly shownAmounts = SHOWN_AMOUNTS;
 
   protected text(event: Event): string {

@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DateFieldComponent } from '../../../../core/ui/date-field/date-field.component';
 import { FormFieldComponent } from '../../../../core/ui/form-field/form-field.component';
 import { SelectFieldComponent } from '../../../../core/ui/select-field/select-field.component';
-import type { JoinkoopstepperPage } from '../joinkoopstepper.page';
-import { IdCardPhotosComponent } from '../../../../core/ui/photo-tile/id-card-photos.component';
+import { IdCardPhotosComponent, type IdCardSide } from '../../../../core/ui/photo-tile/id-card-photos.component';
+import { JoinStepperStore } from '../join-stepper.store';
 
 /** The controls the applicant's Next waits for. */
 export const APPLICANT_RULE = [
@@ -36,14 +36,18 @@ const SHOWN_ONLY = [
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StepApplicantComponent {
-  readonly page = input.required<JoinkoopstepperPage>();
+  protected readonly store = inject(JoinStepperStore);
+  /** What the tiles of slots 1 and 2 show; a tap hands the slot on. */
+  readonly front = input.required<IdCardSide>();
+  readonly back = input.required<IdCardSide>();
+  readonly choose = output<1 | 2>();
   protected readonly shownOnly = SHOWN_ONLY;
 
   protected readonly canGoOn = computed(() => {
-    const p = this.page();
+    const p = this.store;
     p.formTick();
     return APPLICANT_RULE.every((key) => p.form.controls[key].valid);
   });
   /** The department select is open only to staff applicants, and only before the application is stored. */
-  protected readonly departmentLocked = computed(() => this.page().category() !== 'SK' || this.page().CanNotGoBack());
+  protected readonly departmentLocked = computed(() => this.store.category() !== 'SK' || this.store.CanNotGoBack());
 }

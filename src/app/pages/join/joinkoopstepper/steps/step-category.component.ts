@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FormFieldComponent } from '../../../../core/ui/form-field/form-field.component';
 import { SelectFieldComponent } from '../../../../core/ui/select-field/select-field.component';
-import type { JoinkoopstepperPage } from '../joinkoopstepper.page';
+import { JoinStepperStore } from '../join-stepper.store';
 
 /** Only these categories can apply through the app; the others are listed, not selectable. */
 export const SELECTABLE_CATEGORIES = ['QK', 'SK'];
@@ -14,7 +14,7 @@ export const categoryDisabled = (option: Record<string, unknown>) => !SELECTABLE
   selector: 'app-step-category',
   imports: [IonButton, TranslatePipe, FormFieldComponent, SelectFieldComponent],
   template: `
-    @let p = page();
+    @let p = store;
     @let f = p.form.controls;
     <form (submit)="$event.preventDefault(); p.Next(1)">
       <app-form-field
@@ -43,11 +43,11 @@ export const categoryDisabled = (option: Record<string, unknown>) => !SELECTABLE
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StepCategoryComponent {
-  readonly page = input.required<JoinkoopstepperPage>();
+  protected readonly store = inject(JoinStepperStore);
   protected readonly categoryDisabled = categoryDisabled;
 
   protected readonly canGoOn = computed(() => {
-    const p = this.page();
+    const p = this.store;
     p.formTick();
     return p.form.controls.mykad.valid && p.form.controls.kategoriPemohon.valid;
   });

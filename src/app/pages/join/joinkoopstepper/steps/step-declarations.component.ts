@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CheckFieldComponent } from '../../../../core/ui/check-field/check-field.component';
-import type { JoinkoopstepperPage } from '../joinkoopstepper.page';
+import { JoinStepperStore } from '../join-stepper.store';
 
 export const DECLARATIONS = [
   { label: 'MaklumatPemohon1' },
@@ -18,7 +18,7 @@ export const DECLARATIONS = [
   selector: 'app-step-declarations',
   imports: [IonButton, TranslatePipe, CheckFieldComponent],
   template: `
-    @let p = page();
+    @let p = store;
     @for (declaration of declarations; track declaration.label; let i = $index) {
       <app-check-field
         class="declaration"
@@ -53,11 +53,11 @@ export const DECLARATIONS = [
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StepDeclarationsComponent {
-  readonly page = input.required<JoinkoopstepperPage>();
+  protected readonly store = inject(JoinStepperStore);
   protected readonly declarations = DECLARATIONS;
 
   protected readonly allTicked = computed(() => {
-    const p = this.page();
+    const p = this.store;
     p.formTick();
     return p.checks.every((check) => check.value === true);
   });

@@ -1,17 +1,17 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FormFieldComponent } from '../../../../core/ui/form-field/form-field.component';
 import { SelectFieldComponent } from '../../../../core/ui/select-field/select-field.component';
-import type { JoinkoopstepperPage } from '../joinkoopstepper.page';
-import { IdCardPhotosComponent } from '../../../../core/ui/photo-tile/id-card-photos.component';
+import { IdCardPhotosComponent, type IdCardSide } from '../../../../core/ui/photo-tile/id-card-photos.component';
+import { JoinStepperStore } from '../join-stepper.store';
 
 /** Step 3: the nominee and the two pictures of the nominee's identity card. Its Next waits for nothing. */
 @Component({
   selector: 'app-step-nominee',
   imports: [IonButton, TranslatePipe, FormFieldComponent, SelectFieldComponent, IdCardPhotosComponent],
   template: `
-    @let p = page();
+    @let p = store;
     @let f = p.form2.controls;
     @let vm = p.validation_messages;
     @let locked = p.CanNotGoBack();
@@ -28,11 +28,11 @@ import { IdCardPhotosComponent } from '../../../../core/ui/photo-tile/id-card-ph
         <app-id-card-photos
           [frontSlot]="3"
           [backSlot]="4"
-          [front]="p.tile(3)"
-          [back]="p.tile(4)"
+          [front]="front()"
+          [back]="back()"
           [frontCaption]="'Front' | translate"
           [backCaption]="'Back' | translate"
-          (choose)="p.ChooseImage($event)"
+          (choose)="choose.emit($event)"
         />
       </div>
       <app-form-field
@@ -88,5 +88,9 @@ import { IdCardPhotosComponent } from '../../../../core/ui/photo-tile/id-card-ph
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StepNomineeComponent {
-  readonly page = input.required<JoinkoopstepperPage>();
+  protected readonly store = inject(JoinStepperStore);
+  /** What the tiles of slots 3 and 4 show; a tap hands the slot on. */
+  readonly front = input.required<IdCardSide>();
+  readonly back = input.required<IdCardSide>();
+  readonly choose = output<3 | 4>();
 }
