@@ -13,6 +13,7 @@ import { Feedback } from '../feedback/feedback';
 import { Overlays } from '../feedback/overlays';
 import { addressOf } from '../addresses/address';
 import { storedName } from './stored-name';
+import { log } from '../logging/logger';
 
 const DOWNLOAD_HEADERS = { Accept: '*/*', 'Accept-Charset': 'utf-8, iso-8859-1;q=0.5, *;q=0.1' };
 /** One deadline for the whole download, as long as an upload's: a large PDF on a slow line takes its time. */
@@ -106,7 +107,7 @@ export class Documents {
     try {
       await this.permission.requestReadPermission();
     } catch {
-      console.warn('Storage permission request failed');
+      log.warn('Storage permission request failed');
     }
   }
 
@@ -114,9 +115,9 @@ export class Documents {
   async ReadPDF(address: string): Promise<void> {
     try {
       await this.opener.open(address, '*/*');
-      console.log('Document handed to a viewer');
+      log.info('Document handed to a viewer');
     } catch {
-      console.warn('No app opened the document');
+      log.warn('No app opened the document');
     }
   }
 

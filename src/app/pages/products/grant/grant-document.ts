@@ -5,6 +5,7 @@ import { FileDirectory, FileSystemPort } from '../../../core/platform/file-syste
 import { HttpPort } from '../../../core/platform/http/http.port';
 import { PlatformReadyPort } from '../../../core/platform/ready/platform-ready.port';
 import { StoragePermissionPort } from '../../../core/platform/storage-permission/storage-permission.port';
+import { log } from '../../../core/logging/logger';
 
 const DOWNLOAD_HEADERS = { Accept: '*/*', 'Accept-Charset': 'utf-8, iso-8859-1;q=0.5, *;q=0.1' };
 const DOWNLOAD_TIMEOUT_MS = 10_000;
@@ -68,7 +69,7 @@ export class GrantDocument {
     try {
       await this.opener.open(path, 'application/pdf');
     } catch {
-      console.warn('No app opened the grant document');
+      log.warn('No app opened the grant document');
     }
   }
 
