@@ -54,8 +54,13 @@ export default tseslint.config(
     },
   },
   {
+    // The app writes to the console only through its logger (core/logging), which keeps bodies and personal data out.
+    files: ['src/**/*.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['**/*.html'],
-    extends: [...angular.configs.templateRecommended],
+    extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},
   },
 );

@@ -110,6 +110,22 @@ test.describe('password login and the stored session', () => {
   });
 });
 
+test.describe('the text links', () => {
+  // The links are anchors without an address: Enter on a focused one opens its page, as a tap does.
+  for (const link of [
+    { from: '/single-login', control: 'app-single-login .text-link.forgot', to: 'app-forgot-password' },
+    { from: '/single-login', control: 'app-single-login .text-link.signup', to: 'app-single-signup' },
+    { from: '/single-signup', control: 'app-single-signup .text-link.login', to: 'app-single-login' },
+  ]) {
+    test(`Enter on ${link.control} opens ${link.to}`, async ({ page }) => {
+      await openApp(page, {}, link.from);
+      await page.locator(link.control).focus();
+      await page.keyboard.press('Enter');
+      await pageOf(page, link.to).waitFor();
+    });
+  }
+});
+
 test.describe('sign-up', () => {
   test('mismatched passwords show the mismatch text and cannot submit; matching ones log in', async ({ page, standIn }) => {
     await openApp(page, { LANGUAGE: 'en' }, '/single-login');

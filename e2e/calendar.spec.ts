@@ -106,6 +106,25 @@ test.describe('events calendar', () => {
     await expect(card.locator('.description')).toHaveCount(0);
   });
 
+  test("Enter on a card's row expands and collapses it; Enter on its location button only opens the map", async ({ page }) => {
+    await openCalendar(page);
+    const card = page.locator('app-calender .event-card').first();
+    await card.locator('.tap-row').focus();
+    await page.keyboard.press('Enter');
+    await expect(card.locator('.description')).toBeVisible();
+    await page.keyboard.press('Enter');
+    await expect(card.locator('.description')).toHaveCount(0);
+    await page.keyboard.press('Enter');
+    await expect(card.locator('.description')).toBeVisible();
+    // Enter on the location button opens the map and must not reach the row, which would collapse the card.
+    await page.context().route('https://maps.google.com/**', (route) => route.fulfill({ body: '<h1>Peta</h1>', contentType: 'text/html' }));
+    const popup = page.waitForEvent('popup');
+    await card.locator('.row-icon').press('Enter');
+    expect((await popup).url()).toContain('maps.google.com');
+    await expect(card).toHaveClass(/expanded/);
+    await expect(card.locator('.description')).toBeVisible();
+  });
+
   test('the back control returns to a fresh home page with the drawer on', async ({ page }) => {
     await openCalendar(page);
     await page.locator('app-calender .back').click();

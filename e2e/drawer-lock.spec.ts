@@ -12,13 +12,32 @@ async function swipeFromEdge(page: Page): Promise<void> {
   await touch.detach();
 }
 
+/**
+ * Counts the drawer's announcements that it starts to open (`ionWillOpen`), from now on. A swipe
+ * that moves the drawer makes it announce that while the finger moves, before the frame after it.
+ */
+async function openingsFrom(page: Page): Promise<() => Promise<number>> {
+  await page.locator('ion-menu').evaluate((menu) => {
+    const seen = { openings: 0 };
+    (window as unknown as { drawerSeen: typeof seen }).drawerSeen = seen;
+    menu.addEventListener('ionWillOpen', () => seen.openings++);
+  });
+  return async () => {
+    // Two frames: the gesture's work the last touch queued has run.
+    await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+    return page.evaluate(() => (window as unknown as { drawerSeen: { openings: number } }).drawerSeen.openings);
+  };
+}
+
 const drawerOpen = (page: Page) =>
   page.locator('ion-menu').evaluate((menu) => (menu as unknown as { isOpen(): Promise<boolean> }).isOpen());
 
 test('the swipe opens the drawer on the home page', async ({ page }) => {
   await openApp(page);
   await homeReady(page);
+  const openings = await openingsFrom(page);
   await swipeFromEdge(page);
+  expect(await openings()).toBe(1);
   await expect.poll(() => drawerOpen(page)).toBe(true);
 });
 
@@ -43,9 +62,10 @@ for (const pair of PAIRS) {
     await pageOf(page, pair.to).waitFor();
     await expect(page.locator(`${pair.fromPage}.ion-page:not(.ion-page-hidden)`)).toHaveCount(0);
     await expect.poll(() => page.locator('ion-menu').evaluate((menu) => (menu as unknown as { disabled: boolean }).disabled)).toBe(true);
+    const openings = await openingsFrom(page);
     await swipeFromEdge(page);
-    // Give a drawer that would open the time to do so.
-    await page.waitForTimeout(600);
+    // A drawer that would open has announced it by now.
+    expect(await openings()).toBe(0);
     expect(await drawerOpen(page)).toBe(false);
   });
 }

@@ -2,6 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Locator, type Page, expect, openApp, test } from './harness/fixtures';
 import { type SmallTarget, describeTargets, smallTargets } from './harness/hit-areas';
+import { settled, shownPage } from './harness/settled';
 import { SESSIONS, homeReady } from './home-helpers';
 import {
   SAVED_APPLICANT,
@@ -39,19 +40,6 @@ const routes = ROUTE_FILES.flatMap((file) => {
     return [];
   }
 });
-
-const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-
-/** Once the page (and its overlays) hold still: nothing animating but the endless pulses. */
-async function settled(page: Page): Promise<void> {
-  await expect(shownPage(page)).toHaveCount(1);
-  await expect(page.locator('.ion-page-invisible, .header-transitioning')).toHaveCount(0);
-  await expect
-    .poll(() =>
-      page.evaluate(() => document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)),
-    )
-    .toBe(false);
-}
 
 /** The small controls of what the screen shows now, and once more with its first free text field holding text (its clear button shows). */
 async function measure(page: Page): Promise<SmallTarget[]> {

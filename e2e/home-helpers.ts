@@ -14,14 +14,7 @@ export const shownAlert = (page: Page) => page.locator('ion-alert:not(.overlay-h
 
 export const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
 
-/**
- * A forward navigation to a page that later work builds: its address once the route exists,
- * until then the console line of the attempt.
- */
+/** A forward navigation: resolves once the page's address is shown. */
 export function expectNavigation(page: Page, path: string): () => Promise<void> {
-  let attempted = false;
-  page.on('console', (m) => {
-    if (m.text().includes(`Could not open ${path}`)) attempted = true;
-  });
-  return () => expect.poll(() => attempted || new URL(page.url()).pathname === `/${path}`).toBe(true);
+  return () => expect.poll(() => new URL(page.url()).pathname).toBe(`/${path}`);
 }

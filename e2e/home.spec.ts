@@ -293,13 +293,21 @@ test.describe('QR information panel', () => {
     await expect(panel.locator('[data-row="date"]')).toHaveText('31-12-2027');
     await snap(page, 'home-qr-panel');
 
+    // The panel (re)opens a moment after the rows are filled, scrolling the page to its top first:
+    // scrolled down before the second scan, the page's return to the top marks that moment.
+    const scrolled = async (to?: number) =>
+      page.locator('app-main-page ion-content').evaluate(async (content, top) => {
+        const scroller = await (content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+        if (top !== undefined) scroller.scrollTop = top;
+        return scroller.scrollTop;
+      }, to);
+    expect(await scrolled(200)).toBeGreaterThan(0);
     await panel.locator('.title-button').click();
     await page.getByLabel('Code').fill('kod lain');
     await page.locator('.zm-scan-manual button').click();
     await expect(panel.locator('[data-row="date"]')).toHaveText('kod lain');
     await expect(panel.locator('[data-row="uname"]')).toHaveText('');
-    // The panel (re)opens 60 ms after the rows are filled.
-    await page.waitForTimeout(100);
+    await expect.poll(() => scrolled()).toBe(0);
     await panel.locator('.close').click();
     await expect(page.locator('.bottom-panel.qr-info.open')).toHaveCount(0);
   });

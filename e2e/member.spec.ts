@@ -30,6 +30,16 @@ test.describe("the member's figures", () => {
   });
 });
 
+/** The values of the search bar's debounced changes (`ionInput`) from now on, as the page receives them. */
+async function debouncedChanges(page: Page): Promise<() => Promise<string[]>> {
+  await page.locator('app-admin-data ion-searchbar').evaluate((bar) => {
+    const seen: string[] = [];
+    (window as unknown as { searchChanges: string[] }).searchChanges = seen;
+    bar.addEventListener('ionInput', (change) => seen.push(String((change as CustomEvent<{ value?: string }>).detail.value ?? '')));
+  });
+  return () => page.evaluate(() => (window as unknown as { searchChanges: string[] }).searchChanges);
+}
+
 test.describe('the staff dashboard', () => {
   test('searches only at twelve characters, shows the found member, and goes back in two steps', async ({ page, standIn }) => {
     await openFromPanel(page, 'staff', 'dashboard');
@@ -41,9 +51,11 @@ test.describe('the staff dashboard', () => {
     await snap(page, 'admin-data-ms');
 
     const input = searchInput(page);
+    // Nothing on screen marks a look-up that was not sent: the bar's debounced change, which the
+    // page answers at once, is the point after which it would have gone out.
+    const changes = await debouncedChanges(page);
     await input.pressSequentially(LOOK_UP.roslan.slice(0, 11));
-    // Nothing on screen marks a look-up that was not sent: give the bar's 500 ms quiet time to pass.
-    await page.waitForTimeout(900);
+    await expect.poll(changes).toContain(LOOK_UP.roslan.slice(0, 11));
     expect(await standIn.requests('getUserDetails')).toHaveLength(0);
 
     await input.pressSequentially(LOOK_UP.roslan.slice(11));

@@ -19,38 +19,60 @@ export interface Finding {
  * finite animation running (fading overlays and page transitions would be judged half-drawn;
  * endless ones such as the placeholders' pulse never end). The overlays shown go with it, so a
  * check can tell whether the screen changed while it ran.
+ *
+ * Given `wait`, it resolves once that reading has stayed the same over `wait.frames` animation
+ * frames in a row (a transition that a tap or a reply starts shows within them), or null when
+ * the screen never held still within `wait.withinMs`. One function, as the page runs it.
  */
-function stillScreen(): string | null {
-  const outlet = document.querySelector('ion-router-outlet');
-  if (!outlet) return null;
-  const shown = Array.from(outlet.children).filter((el) => el.classList.contains('ion-page') && !el.classList.contains('ion-page-hidden'));
-  const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
-  if (shown.length !== 1 || shown[0].classList.contains('ion-page-invisible') || moving) return null;
-  const overlays = Array.from(document.querySelectorAll('ion-alert, ion-loading, ion-popover, ion-modal, ion-action-sheet'));
-  // An overlay on its way in or out (its box not yet, or no longer, fully opaque) is half-drawn too.
-  const boxes = overlays
-    .filter((o) => !o.classList.contains('overlay-hidden'))
-    .map((o) =>
-      (o.shadowRoot ?? o).querySelector<HTMLElement>(
-        '.loading-wrapper, .alert-wrapper, .action-sheet-wrapper, .popover-wrapper, .modal-wrapper',
-      ),
+function stillScreen(wait?: { frames: number; withinMs: number }): string | null | Promise<string | null> {
+  const read = (): string | null => {
+    const outlet = document.querySelector('ion-router-outlet');
+    if (!outlet) return null;
+    const shown = Array.from(outlet.children).filter(
+      (el) => el.classList.contains('ion-page') && !el.classList.contains('ion-page-hidden'),
     );
-  if (boxes.some((box) => box && Number(getComputedStyle(box).opacity) < 0.99)) return null;
-  // Animations the kit keeps once ended count too: one that started and ended meanwhile changes the count.
-  return [location.pathname, shown[0].tagName, document.getAnimations().length, ...overlays.map((o) => `${o.id}.${o.className}`)].join(' ');
+    const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+    if (shown.length !== 1 || shown[0].classList.contains('ion-page-invisible') || moving) return null;
+    const overlays = Array.from(document.querySelectorAll('ion-alert, ion-loading, ion-popover, ion-modal, ion-action-sheet'));
+    // An overlay on its way in or out (its box not yet, or no longer, fully opaque) is half-drawn too.
+    const boxes = overlays
+      .filter((o) => !o.classList.contains('overlay-hidden'))
+      .map((o) =>
+        (o.shadowRoot ?? o).querySelector<HTMLElement>(
+          '.loading-wrapper, .alert-wrapper, .action-sheet-wrapper, .popover-wrapper, .modal-wrapper',
+        ),
+      );
+    if (boxes.some((box) => box && Number(getComputedStyle(box).opacity) < 0.99)) return null;
+    // Animations the kit keeps once ended count too: one that started and ended meanwhile changes the count.
+    return [location.pathname, shown[0].tagName, document.getAnimations().length, ...overlays.map((o) => `${o.id}.${o.className}`)].join(
+      ' ',
+    );
+  };
+  if (!wait) return read();
+  const { frames, withinMs } = wait;
+  return new Promise((resolve) => {
+    const end = performance.now() + withinMs;
+    let last: string | null = null;
+    let same = 0;
+    const frame = () => {
+      const now = read();
+      same = now !== null && now === last ? same + 1 : 0;
+      last = now;
+      if (same >= frames) resolve(now);
+      else if (performance.now() > end) resolve(null);
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
 }
 
-/** The still screen's signature, once it has stayed the same for a quarter of a second (a transition starts within that). */
+/** Frames a still screen must stay the same over before axe reads it; how long it may take to get there. */
+const STILL = { frames: 15, withinMs: 6_000 };
+
+/** The still screen's signature, once it has stayed the same over `STILL.frames` frames; null when it never did. */
 async function waitForStillScreen(page: Page): Promise<string | null> {
-  const deadline = Date.now() + 6_000;
-  let last: string | null = null;
-  while (Date.now() < deadline && !page.isClosed()) {
-    const now = await page.evaluate(stillScreen).catch(() => null);
-    if (now !== null && now === last) return now;
-    last = now;
-    await page.waitForTimeout(250).catch(() => undefined);
-  }
-  return null;
+  if (page.isClosed()) return null;
+  return page.evaluate(stillScreen, STILL).catch(() => null);
 }
 
 const running = new WeakMap<Page, Promise<unknown>>();
@@ -116,15 +138,12 @@ export async function checkShownPage(page: Page): Promise<Finding[] | null> {
       .exclude('ion-button.button-disabled');
     const results = await analyzeInTurn(page, builder);
     if (page.isClosed()) return null;
-    if ((await page.evaluate(stillScreen)) !== before) continue;
+    if ((await page.evaluate(stillScreen, undefined).catch(() => null)) !== before) continue;
     const failing = (await withoutInactiveButtons(page, results.violations)).filter((v) => FAILING.has(v.impact ?? ''));
     // Colours in motion (an overlay fading out, a button's pressed or inactive transition) read as
-    // half transparent: a contrast finding counts only when a later reading finds it again.
+    // half transparent: a contrast finding counts only when a reading of the next still screen finds it again.
     const fading = failing.some((v) => v.id === 'color-contrast');
-    if (fading && attempt < 2) {
-      await page.waitForTimeout(500);
-      continue;
-    }
+    if (fading && attempt < 2) continue;
     return failing.map((v) => ({
       page: before.split(' ')[0],
       language,

@@ -4,6 +4,7 @@ import type { RecordedRequest } from '../../stand-in/state';
 import { type Finding, checkShownPage, describeFindings, mergeFindings } from './accessibility';
 import { APP_DIR } from './app-dir';
 import { PolicyViolations, describeViolations } from './content-policy';
+import { settled } from './settled';
 
 export type { RecordedRequest };
 
@@ -50,9 +51,9 @@ export async function openApp(page: Page, stored: Stored = {}, path = '/'): Prom
   await page.goto(path);
 }
 
-/** A screenshot for people to look at, once the page transition has settled. */
+/** A screenshot for people to look at, once the page and its overlays hold still. */
 export async function snap(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
 

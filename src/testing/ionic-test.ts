@@ -29,10 +29,11 @@ export async function shownAlertMessage(): Promise<string | null | undefined> {
 }
 
 /**
- * A fixed pause, only for showing that something does NOT happen within it (no second alert,
- * no overlay). Whatever a test expects to happen it waits for with `until`.
+ * The next task: the promise handlers the last step queued have run by then. A test that shows
+ * that something does NOT happen waits for the point after which it would have (this, a promise
+ * the work returns, a spy's call); whatever a test expects to happen it waits for with `until`.
  */
-export const quietFor = (ms = 50) => new Promise((r) => setTimeout(r, ms));
+export const nextTask = () => new Promise<void>((r) => setTimeout(r, 0));
 
 /** An element's text as a browser lays it out: runs of white space shown as one space, none at the ends. */
 export const shownText = (element: Element | null | undefined): string | undefined => element?.textContent?.replace(/\s+/g, ' ').trim();

@@ -116,8 +116,7 @@ describe('ApiRequest', () => {
       const result = await request.send(cms, options as SendOptions & { kind: 'record' });
       expect(result).toEqual(expected);
       await until(() => overlays('ion-loading').length === 0);
-      if (typeof alert === 'string') await until(() => overlays('ion-alert').length > 0);
-      await new Promise((r) => setTimeout(r, 30));
+      // The send ends once every alert it shows (the client's and its own) is up: a second one would show now.
       expect(alertMessages()).toEqual(typeof alert === 'string' ? [alert] : []);
       expect(TestBed.inject(Feedback).isLoading).toBe(false);
     },

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { FakeHttp } from '../../../testing/fake-http';
-import { configureApp, overlays, quietFor, until } from '../../../testing/ionic-test';
+import { configureApp, overlays, until } from '../../../testing/ionic-test';
 import { READABLE_ERROR, provideTestTranslation } from '../../../testing/translation';
 import { EXPECTED_UPLOADS } from '../../../testing/upload-parts';
 import { HttpFailure, HttpPort, TIMEOUT_TEXT } from '../platform/http/http.port';
@@ -247,8 +247,7 @@ describe('ZumirosAPIsService', () => {
       http.next = () => Promise.reject(new HttpFailure(0, 'Failed to fetch'));
       const calls = [api.GetVersion(), api.GetCMS(), api.GetCampaignData()];
       await Promise.all(calls.map((call) => expect(call).rejects.toBeInstanceOf(ApiFailure)));
-      await until(() => overlays('ion-alert').length > 0);
-      await quietFor(100);
+      // Each call fails only once its alert is up: a second alert would show by now.
       expect(overlays('ion-alert')).toHaveLength(1);
       // Once it is closed, the next failure shows again.
       await (overlays('ion-alert')[0] as HTMLIonAlertElement).dismiss();

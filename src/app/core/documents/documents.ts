@@ -13,6 +13,7 @@ import { Feedback } from '../feedback/feedback';
 import { Overlays } from '../feedback/overlays';
 import { addressOf } from '../addresses/address';
 import { storedName } from './stored-name';
+import { log } from '../logging/logger';
 
 const DOWNLOAD_HEADERS = { Accept: '*/*', 'Accept-Charset': 'utf-8, iso-8859-1;q=0.5, *;q=0.1' };
 
@@ -27,7 +28,7 @@ export interface DocumentPolicy {
   /** A failed download shows this error alert; without one it opens the address in the system browser. */
   failureAlert?: string;
   /** What is logged when no app opened the document. */
-  notOpened: string;
+  notOpened: 'No app opened the document' | 'No app opened the grant document';
   /** Only a viewer that failed is logged, not a viewer that opened nor a permission request that failed. */
   quiet: boolean;
 }
@@ -161,7 +162,7 @@ export class Documents {
     try {
       await this.permission.requestReadPermission();
     } catch {
-      if (!policy.quiet) console.warn('Storage permission request failed');
+      if (!policy.quiet) log.warn('Storage permission request failed');
     }
   }
 
@@ -169,9 +170,9 @@ export class Documents {
   async ReadPDF(address: string, policy = BACK_END_DOCUMENT): Promise<void> {
     try {
       await this.opener.open(address, policy.contentType);
-      if (!policy.quiet) console.log('Document handed to a viewer');
+      if (!policy.quiet) log.info('Document handed to a viewer');
     } catch {
-      console.warn(policy.notOpened);
+      log.warn(policy.notOpened);
     }
   }
 

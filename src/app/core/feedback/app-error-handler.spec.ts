@@ -1,9 +1,10 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { configureApp, overlays, quietFor, until } from '../../../testing/ionic-test';
+import { configureApp, overlays, until } from '../../../testing/ionic-test';
 import { UnsafeAddressError, addressOf } from '../addresses/address';
 import { AppErrorHandler } from './app-error-handler';
+import { Feedback } from './feedback';
 
 describe('errors no caller caught', () => {
   let handler: ErrorHandler;
@@ -27,8 +28,11 @@ describe('errors no caller caught', () => {
 
   it('any other error only reaches the console', async () => {
     const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
+    const feedback = TestBed.inject(Feedback);
+    const alertBegun = [vi.spyOn(feedback, 'dismissLoading'), vi.spyOn(feedback, 'presentErrorAlert')];
     handler.handleError(new TypeError('x is undefined'));
-    await quietFor();
+    // The alert's way begins within the handler: once it has returned without, none comes.
+    for (const spy of alertBegun) expect(spy).not.toHaveBeenCalled();
     expect(overlays('ion-alert')).toHaveLength(0);
     expect(console).toHaveBeenCalled();
     expect(new UnsafeAddressError()).toBeInstanceOf(Error);

@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { configureApp, overlays, quietFor, until } from '../../../testing/ionic-test';
+import { configureApp, nextTask, overlays, until } from '../../../testing/ionic-test';
 import { READABLE_ERROR, provideTestTranslation } from '../../../testing/translation';
 import { PageBack } from '../navigation/page-back';
 import { SystemBrowserPort } from '../platform/system-browser/system-browser.port';
@@ -18,9 +18,10 @@ describe('SingleTonService feedback', () => {
     service = TestBed.inject(SingleTonService);
   });
 
+  /** A tap on the backdrop; the alert has taken it (and begun to close, if it does) by the next task. */
   async function tapOutside(alert: Element): Promise<void> {
     (alert.querySelector('ion-backdrop') as HTMLElement).click();
-    await quietFor(100);
+    await nextTask();
   }
 
   describe('loading overlay', () => {
@@ -37,10 +38,16 @@ describe('SingleTonService feedback', () => {
       vi.spyOn(TestBed.inject(Overlays), 'loading').mockReturnValue(new Promise((resolve) => (arrive = resolve)));
       const overlay = document.body.appendChild(document.createElement('ion-loading'));
       const present = vi.spyOn(overlay, 'present').mockResolvedValue();
-      await service.presentLoading();
-      await service.dismissLoading();
-      arrive(overlay);
-      await quietFor(LOADING_GRACE_MS + 50);
+      vi.useFakeTimers();
+      try {
+        await service.presentLoading();
+        await service.dismissLoading();
+        arrive(overlay);
+        // Past the grace, when an overlay still wanted would show.
+        await vi.advanceTimersByTimeAsync(LOADING_GRACE_MS + 50);
+      } finally {
+        vi.useRealTimers();
+      }
       expect(present).not.toHaveBeenCalled();
       expect(overlay.isConnected).toBe(false);
       expect(service.isLoading).toBe(false);
@@ -54,22 +61,27 @@ describe('SingleTonService feedback', () => {
         const overlay = document.body.appendChild(document.createElement('ion-loading'));
         return { overlay, present: vi.spyOn(overlay, 'present').mockResolvedValue() };
       };
-      const quick = made();
-      vi.spyOn(overlaysService, 'loading').mockResolvedValue(quick.overlay);
-      await service.presentLoading();
-      await quietFor(50);
-      await service.dismissLoading();
-      await quietFor(LOADING_GRACE_MS + 100);
-      expect(quick.present).not.toHaveBeenCalled();
-      expect(quick.overlay.isConnected).toBe(false);
+      vi.useFakeTimers();
+      try {
+        const quick = made();
+        vi.spyOn(overlaysService, 'loading').mockResolvedValue(quick.overlay);
+        await service.presentLoading();
+        await vi.advanceTimersByTimeAsync(50);
+        await service.dismissLoading();
+        await vi.advanceTimersByTimeAsync(LOADING_GRACE_MS + 100);
+        expect(quick.present).not.toHaveBeenCalled();
+        expect(quick.overlay.isConnected).toBe(false);
 
-      const slow = made();
-      vi.spyOn(overlaysService, 'loading').mockResolvedValue(slow.overlay);
-      await service.presentLoading();
-      await quietFor(LOADING_GRACE_MS / 2);
-      expect(slow.present).not.toHaveBeenCalled();
-      await quietFor(LOADING_GRACE_MS);
-      expect(slow.present).toHaveBeenCalledTimes(1);
+        const slow = made();
+        vi.spyOn(overlaysService, 'loading').mockResolvedValue(slow.overlay);
+        await service.presentLoading();
+        await vi.advanceTimersByTimeAsync(LOADING_GRACE_MS / 2);
+        expect(slow.present).not.toHaveBeenCalled();
+        await vi.advanceTimersByTimeAsync(LOADING_GRACE_MS);
+        expect(slow.present).toHaveBeenCalledTimes(1);
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('removes only the top-most of two showing overlays', async () => {

@@ -7,6 +7,7 @@ import { PageBack } from '../navigation/page-back';
 import { PlatformReadyPort } from '../platform/ready/platform-ready.port';
 import { SystemBrowserPort } from '../platform/system-browser/system-browser.port';
 import { Overlays } from './overlays';
+import { log } from '../logging/logger';
 
 export const ErrorHeader = 'Perhatian';
 export const SuccessHeader = 'Berjaya';
@@ -69,7 +70,7 @@ export class Feedback {
           if (coming.dismissed) void overlay.dismiss();
         });
       },
-      (error: unknown) => console.error('The loading overlay could not be shown', error),
+      (error: unknown) => log.error('The loading overlay could not be shown', error),
     );
     // Only the very first overlay waits for its code: the request it covers goes out meanwhile.
     if (codeHere) await created;

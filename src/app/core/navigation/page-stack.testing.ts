@@ -22,8 +22,17 @@ class Page implements OnDestroy {
   }
 }
 
-@Component({ imports: [IonApp, IonRouterOutlet], template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>` })
-class Shell {}
+/** Counts the outlet's stack changes begun and ended (an end comes after the transition and the dropped pages' destruction). */
+@Component({
+  imports: [IonApp, IonRouterOutlet],
+  template: `<ion-app
+    ><ion-router-outlet (stackWillChange)="begun = begun + 1" (stackDidChange)="ended = ended + 1"></ion-router-outlet
+  ></ion-app>`,
+})
+class Shell {
+  begun = 0;
+  ended = 0;
+}
 
 /**
  * The app's router outlet over four pages, with the home page under the terms page
@@ -38,11 +47,16 @@ export async function startPageStack() {
   const location = TestBed.inject(Location);
   const root = fixture.nativeElement as HTMLElement;
   const shown = () => location.path();
-  const settled = async (path: string) => {
-    await until(() => shown() === path && root.querySelectorAll('.ion-page:not(.ion-page-hidden) .name').length >= 1);
-    // Let the page transition end, after which the outlet destroys the pages it dropped.
-    await new Promise((r) => setTimeout(r, 400));
-  };
+  const shell = fixture.componentInstance;
+  // The page shown, and every stack change ended: the transition is over and the dropped pages are gone.
+  const settled = (path: string) =>
+    until(
+      () =>
+        shown() === path &&
+        root.querySelectorAll('.ion-page:not(.ion-page-hidden) .name').length >= 1 &&
+        shell.begun > 0 &&
+        shell.ended === shell.begun,
+    );
   await nav.navigateRoot('/main-page');
   await settled('/main-page');
   await nav.navigateForward('/tambah-syer');

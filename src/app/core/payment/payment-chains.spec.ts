@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeBrowser, FakeSpinner } from '../../../testing/fake-browser';
-import { configureApp, overlays, quietFor, until } from '../../../testing/ionic-test';
+import { configureApp, overlays, until } from '../../../testing/ionic-test';
 import { APP_CONFIG, AppConfig, resolveConfig } from '../config/app-config';
 import { GENERATED_SETTINGS } from '../config/settings.generated';
+import { Feedback } from '../feedback/feedback';
 import { InAppBrowserPort } from '../platform/in-app-browser/in-app-browser.port';
 import { SpinnerPort } from '../platform/spinner/spinner.port';
 import { SingleTonService } from '../state/singleton.service';
@@ -162,10 +163,13 @@ describe('openPaymentChain', () => {
     browser.emit('loadstart', address);
     browser.emit('loadstart', API + 'customHestaviSuccess');
     expect(browser.calls).toEqual(['show']);
+    const feedback = TestBed.inject(Feedback);
+    const asked = [vi.spyOn(feedback, 'presentSuccessAlertSimple'), vi.spyOn(feedback, 'presentErrorAlert')];
     browser.emit('loadstart', WEB + 'customHestaviSuccess');
     browser.emit('loadstart', WEB + 'customHestaviFail');
+    // Each page load is judged as it starts: by now both have been, and one alert was asked for.
+    expect(asked.map((spy) => spy.mock.calls.length)).toEqual([1, 0]);
     await until(() => overlays('ion-alert').length > 0);
-    await quietFor(100);
     expect(alertText()).toContain('Payment is successfull');
     expect(overlays('ion-alert')).toHaveLength(1);
     expect(onSuccess).toHaveBeenCalledTimes(1);

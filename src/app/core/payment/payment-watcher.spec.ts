@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { configureApp, overlays, quietFor, until } from '../../../testing/ionic-test';
+import { configureApp, overlays, until } from '../../../testing/ionic-test';
 import { APP_CONFIG, resolveConfig } from '../config/app-config';
 import { GENERATED_SETTINGS } from '../config/settings.generated';
 import { PageBack } from '../navigation/page-back';
@@ -9,6 +9,7 @@ import { FakeBrowser, FakeSpinner } from '../../../testing/fake-browser';
 import { SingleTonService } from '../state/singleton.service';
 import { PaymentMarkers, paymentOutcome } from './payment-markers';
 import { PaymentWatcher } from './payment-watcher';
+import { Feedback } from '../feedback/feedback';
 
 const HOST = 'https://api.koop.example/';
 const JOIN_WORDS: PaymentMarkers = { successWord: 'Success', failureWord: 'Fail' };
@@ -61,15 +62,24 @@ describe('PaymentWatcher', () => {
     overlays('ion-alert')
       .map((a) => a.textContent ?? '')
       .join(' | ');
+  /** The outcome alerts asked for from now on (the watcher asks as it judges a page load). */
+  const alertsAsked = () => {
+    const feedback = TestBed.inject(Feedback);
+    const success = vi.spyOn(feedback, 'presentSuccessAlertSimple');
+    const error = vi.spyOn(feedback, 'presentErrorAlert');
+    return () => ({ success: success.mock.calls.length, error: error.mock.calls.length });
+  };
 
   it('acts on the first success only: alert, browser closed, listeners gone, one page of the app back', async () => {
+    const asked = alertsAsked();
     TestBed.inject(SingleTonService).initiateBrowserEvents(browser, history);
     browser.emit('loadstart', HOST + 'CustomLetsJoinPaymentDetails/900315105123/150.00/2/17');
     expect(spinner.showing).toBe(true);
     browser.emit('loadstart', HOST + 'customLetsJoinSuccess');
     browser.emit('loadstart', HOST + 'customLetsJoinFail');
+    // Each page load is judged as it starts: by now all three have been.
+    expect(asked()).toEqual({ success: 1, error: 0 });
     await until(() => overlays('ion-alert').length > 0);
-    await quietFor(100);
     expect(overlays('ion-alert')).toHaveLength(1);
     expect(alertText()).toContain('Berjaya');
     expect(alertText()).toContain('Payment is successfull');
@@ -90,10 +100,11 @@ describe('PaymentWatcher', () => {
   });
 
   it('ignores a marker on another host and keeps watching', async () => {
+    const asked = alertsAsked();
     watcher.initiateBrowserEvents(browser, null);
     browser.emit('loadstart', 'https://bank.example/fpx/customLetsJoinSuccess');
     browser.emit('loadstart', 'https://bank.example/Fail');
-    await quietFor(100);
+    expect(asked()).toEqual({ success: 0, error: 0 });
     expect(overlays('ion-alert')).toHaveLength(0);
     expect(browser.calls).toEqual([]);
     expect(spinner.showing).toBe(true);
@@ -120,9 +131,10 @@ describe('PaymentWatcher', () => {
   });
 
   it('gives the bulletin browser no payment judgement', async () => {
+    const asked = alertsAsked();
     watcher.watchPageLoads(browser);
     browser.emit('loadstart', HOST + 'customLetsJoinSuccess');
-    await quietFor(100);
+    expect(asked()).toEqual({ success: 0, error: 0 });
     expect(overlays('ion-alert')).toHaveLength(0);
     expect(browser.calls).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { configureApp, overlays, quietFor, until } from '../../../testing/ionic-test';
+import { configureApp, overlays, until } from '../../../testing/ionic-test';
 import { CameraOptions, CameraPort, PictureCancelled } from '../platform/camera/camera.port';
 import { PlatformReadyPort } from '../platform/ready/platform-ready.port';
 import { SingleTonService } from '../state/singleton.service';
@@ -94,8 +94,8 @@ describe('photo capture', () => {
     ])('ends silently when the user backs out of %s', async (_step, backOut) => {
       setUp();
       backOut();
+      // It ends only once any alert it shows is up.
       await expect(service.getMedia({ source: 'album' })).rejects.toBeInstanceOf(PictureCancelled);
-      await quietFor(100);
       expect(overlays('ion-alert')).toHaveLength(0);
     });
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FakeHttp } from '../../../testing/fake-http';
-import { configureApp, overlays, quietFor, until } from '../../../testing/ionic-test';
+import { configureApp, overlays, until } from '../../../testing/ionic-test';
 import { BarcodeScannerPort, ScanResult, cancelledScan } from '../platform/barcode-scanner/barcode-scanner.port';
 import { HttpPort } from '../platform/http/http.port';
 import type { UserUpdatedMessage } from '../state/channel';
@@ -31,11 +31,12 @@ describe("the drawer's calendar entry", () => {
   it('sends one request for ten taps in one frame, and leaves one overlay that ends', async () => {
     const taps = Array.from({ length: 10 }, () => actions.openCalendar(Promise.resolve()));
     await until(() => http.posts.length > 0);
-    await quietFor();
     expect(http.posts).toHaveLength(1);
     expect(actions.calendarLoad.active()).toBe(true);
     answer();
+    // Every tap's work has ended: a second request would have gone out by now.
     await Promise.all(taps);
+    expect(http.posts).toHaveLength(1);
     expect(opened).toEqual(['calender']);
     await until(() => overlays('ion-loading').length === 0);
     // Once answered, the next tap sends again.

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { configureApp, overlays, quietFor, shownText, until } from '../../../testing/ionic-test';
+import { configureApp, nextTask, overlays, shownText, until } from '../../../testing/ionic-test';
 import { MemoryStorage } from '../../../testing/memory-storage';
 import { provideTestTranslation } from '../../../testing/translation';
 import { StoragePort } from '../platform/storage/storage.port';
@@ -44,9 +44,12 @@ describe('the app language', () => {
     beforeEach(() => storage.values.set('LANGUAGE', 'ms'));
 
     it('holds for the running app, stores the code and shows nothing', async () => {
+      const alerts = vi.spyOn(TestBed.inject(SingleTonService), 'presentErrorAlert');
       language().switchTo('en', () => undefined);
       await until(() => storage.values.get('LANGUAGE') === 'en');
-      await quietFor();
+      // The write's outcome is handled by the next task; a failed one would have asked for the alert.
+      await nextTask();
+      expect(alerts).not.toHaveBeenCalled();
       expect(TestBed.inject(SingleTonService).CurrentLanguage).toBe('en');
       expect(published).toEqual([{ LanguageChanged: true }]);
       expect(overlays('ion-alert')).toHaveLength(0);
@@ -54,6 +57,7 @@ describe('the app language', () => {
 
     it('whose write fails shows the store’s error; the switch still holds, and the next start reads the code stored before', async () => {
       storage.fail('LANGUAGE');
+      const alerts = vi.spyOn(TestBed.inject(SingleTonService), 'presentErrorAlert');
       language().switchTo('en', () => undefined);
       await until(() => overlays('ion-alert').length === 1);
       expect(shownText(overlays('ion-alert')[0])).toContain('disk full while writing LANGUAGE');
@@ -61,7 +65,9 @@ describe('the app language', () => {
       expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('en');
       expect(published).toEqual([{ LanguageChanged: true }]);
       expect(storage.values.get('LANGUAGE')).toBe('ms');
-      await quietFor();
+      // The switch's work has ended with the one alert it asked for.
+      await nextTask();
+      expect(alerts).toHaveBeenCalledTimes(1);
       expect(overlays('ion-alert')).toHaveLength(1);
     });
   });

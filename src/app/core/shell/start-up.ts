@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { KeyboardPort } from '../platform/keyboard/keyboard.port';
 import { SplashScreenPort } from '../platform/splash-screen/splash-screen.port';
 import { StatusBarPort } from '../platform/status-bar/status-bar.port';
+import { log } from '../logging/logger';
 
 /** The phone's side of start-up: keyboard, status bar, splash screen, started in this order. */
 @Injectable({ providedIn: 'root' })
@@ -11,12 +12,12 @@ export class PhoneStartUp {
   private readonly splash = inject(SplashScreenPort);
 
   run(): void {
-    const steps: [string, () => Promise<void>][] = [
-      ['keyboard', () => this.keyboard.disableScroll()],
-      ['status bar', () => this.statusBar.styleLightContent()],
-      ['splash screen', () => this.splash.hide()],
-    ];
+    const steps = [
+      ['start-up: keyboard step failed', () => this.keyboard.disableScroll()],
+      ['start-up: status bar step failed', () => this.statusBar.styleLightContent()],
+      ['start-up: splash screen step failed', () => this.splash.hide()],
+    ] as const;
     // Each step on its own: one that fails does not hold up the others.
-    for (const [name, step] of steps) void step().catch(() => console.warn(`start-up: ${name} step failed`));
+    for (const [failed, step] of steps) void step().catch(() => log.warn(failed));
   }
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateLoader, TranslateService } from '@ngx-translate/core';
-import { configureApp, quietFor, until } from '../../../testing/ionic-test';
+import { configureApp, until } from '../../../testing/ionic-test';
 import { HeldTablesLoader, provideTestTranslation } from '../../../testing/translation';
 import { SingleTonService } from './singleton.service';
 
@@ -43,13 +43,13 @@ describe('TranslateAll', () => {
     tables.deliver('ms');
     await until(() => service.LamanUtama === 'Laman Utama');
     service.CurrentLanguage = 'en';
-    void service.TranslateAll();
+    const first = service.TranslateAll();
     service.CurrentLanguage = 'ms';
     const last = service.TranslateAll();
     tables.deliver('en');
     await last;
-    // The table asked for first arrives last: it must not win.
-    await quietFor();
+    // The table asked for first arrives last: once its translation has ended, it must not have won.
+    await first;
     expect(service.LamanUtama).toBe('Laman Utama');
     expect(service.validation_messages['mobile'][0].message).toBe('Nombor Telefon is required');
     expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('ms');

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { configureApp, quietFor } from '../../../testing/ionic-test';
+import { configureApp, nextTask } from '../../../testing/ionic-test';
 import { usePageLanguage } from './page-language';
 import { SingleTonService } from '../state/singleton.service';
 import { provideAppTranslation, providePageTranslation } from './provide-translation';
@@ -20,7 +20,7 @@ describe('a page’s own translation', () => {
   async function serveTables(): Promise<void> {
     for (let round = 0; round < 3; round++) {
       // Answers whatever the services have asked for by now; they ask again after each answer.
-      await quietFor(10);
+      await nextTask();
       for (const request of http.match((r) => r.url.startsWith('./assets/i18n/'))) {
         request.flush(TABLES[request.request.url.replace('./assets/i18n/', '').replace('.json', '')]);
       }

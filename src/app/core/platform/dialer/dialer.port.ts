@@ -1,3 +1,5 @@
+import { log } from '../../logging/logger';
+
 /**
  * The `tel:` address for a phone number: digits, "+", "-" and spaces only, at least one digit;
  * the spaces are dropped (a `tel:` address holds none). Anything else gives null, so a value
@@ -14,13 +16,13 @@ export abstract class DialerPort {
   async dial(number: string): Promise<boolean> {
     const address = telAddress(number);
     if (!address) {
-      console.warn('Refused to dial a text that is no phone number');
+      log.warn('Refused to dial a text that is no phone number');
       return false;
     }
     try {
       return await this.open(address);
     } catch {
-      console.warn('Error launching dialer');
+      log.warn('Error launching dialer');
       return false;
     }
   }

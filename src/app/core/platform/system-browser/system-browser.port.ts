@@ -1,11 +1,12 @@
 import { isWebAddress } from '../../addresses/web-address';
+import { log } from '../../logging/logger';
 
 /** Opens an address outside the app (Custom Tabs / Safari view natively, a new tab on the web). */
 export abstract class SystemBrowserPort {
-  /** Only http and https addresses open; anything else is refused and written to the console. */
+  /** Only http and https addresses open; anything else is refused and logged. */
   async open(url: string): Promise<void> {
     if (!isWebAddress(url)) {
-      console.warn('Refused to open a non-web address in the browser');
+      log.warn('Refused to open a non-web address in the browser');
       return;
     }
     await this.openWebAddress(url);

@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { FakeModalResult, fakeModals } from '../../../../testing/fake-modals';
 import { configureApp, until, shownText } from '../../../../testing/ionic-test';
 import { createFormControls } from '../../state/form-controls';
@@ -42,7 +43,8 @@ describe('DateFieldComponent', () => {
       if (opens) await until(() => control.touched);
       await render();
     };
-    return { host: fixture.componentInstance, root, control, render, tap, created: modals.created };
+    const field = fixture.debugElement.query(By.directive(DateFieldComponent)).componentInstance as DateFieldComponent;
+    return { host: fixture.componentInstance, root, control, render, tap, created: modals.created, field };
   }
   const shown = (root: HTMLElement) => root.querySelector('.date-value')?.textContent;
 
@@ -94,12 +96,15 @@ describe('DateFieldComponent', () => {
   });
 
   it('never opens while read-only', async () => {
-    const { host, control, render, tap, created } = mount();
+    const { host, control, render, tap, created, field } = mount();
     control.setValue('2021-03-09');
     host.readonly.set(true);
     await render();
+    const opening = vi.spyOn(field, 'open');
     await tap(false);
-    await new Promise((r) => setTimeout(r, 50));
+    // The tap's whole work, after which a calendar it opened would have been created.
+    expect(opening).toHaveBeenCalledTimes(1);
+    await opening.mock.results[0].value;
     expect(created).toHaveLength(0);
     expect(control.value).toBe('2021-03-09');
     expect(control.pristine && control.untouched).toBe(true);

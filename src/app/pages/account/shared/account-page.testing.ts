@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { FakeHttp } from '../../../../testing/fake-http';
-import { configureApp, quietFor } from '../../../../testing/ionic-test';
+import { configureApp, until } from '../../../../testing/ionic-test';
 import { MemoryStorage } from '../../../../testing/memory-storage';
 import { TablesLoader } from '../../../../testing/translation';
 import { HttpPort } from '../../../core/platform/http/http.port';
@@ -60,7 +60,8 @@ export async function openAccountPage<P>(
     fixture.detectChanges();
     await fixture.whenStable();
     // Ionic's inputs draw their inner controls a moment after the first render.
-    await quietFor();
+    const root = fixture.nativeElement as HTMLElement;
+    await until(() => [...root.querySelectorAll('ion-input')].every((input) => input.querySelector('input')));
     fixture.detectChanges();
   };
   await render();

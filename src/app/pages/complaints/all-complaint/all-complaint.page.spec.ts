@@ -1,5 +1,5 @@
 import type { ComplaintItem } from '../../../core/api/records';
-import { overlays, quietFor, until } from '../../../../testing/ionic-test';
+import { overlays, until } from '../../../../testing/ionic-test';
 import { HttpFailure } from '../../../core/platform/http/http.port';
 import { isDisabled, openAccountPage, reply } from '../../account/shared/account-page.testing';
 import { AllComplaintPage } from './all-complaint.page';
@@ -74,7 +74,7 @@ describe('AllComplaintPage', () => {
       await until(() => overlays('ion-alert').length === 1);
       expect(overlays('ion-alert')[0].textContent).toContain(alert);
     } else {
-      await quietFor();
+      // The refresh ended once any alert it shows was up.
       expect(overlays('ion-alert')).toHaveLength(0);
     }
     expect(overlays('ion-loading')).toHaveLength(0);
@@ -86,6 +86,8 @@ describe('AllComplaintPage', () => {
     h.http.next = () =>
       new Promise((resolve) => (answer = () => resolve({ status: 200, text: JSON.stringify({ Status: 1, Data: ROWS }) })));
     const searching = h.page.GetComplaints();
+    // The search's request is out (after the page's first load).
+    await until(() => h.http.posts.length === 2);
     await h.render();
     expect(isDisabled(h.find('ion-button.send'))).toBe(true);
     let completed = 0;

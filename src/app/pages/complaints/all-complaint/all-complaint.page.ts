@@ -28,6 +28,7 @@ import { SelectFieldComponent } from '../../../core/ui/select-field/select-field
 import { complaintChoices } from '../shared/complaint-choices';
 import { backEndDay, utcToday } from '../shared/complaint-dates';
 import { COMPLAINT_TYPE_OPTIONS } from '../shared/complaint-options';
+import { log } from '../../../core/logging/logger';
 
 /** The pull-to-refresh indicator a search came from. */
 export interface Refresher {
@@ -131,7 +132,7 @@ export class AllComplaintPage implements OnInit {
 
   OpenCompalintDetails(item: ComplaintItem): void {
     this.singleTon.ComplaintDetails = item;
-    this.nav.navigateForward('complaint-details').catch((error) => console.error('Could not open complaint-details', error));
+    this.nav.navigateForward('complaint-details').catch((error) => log.error('Could not open complaint-details', error));
   }
 
   GoBack(): void {

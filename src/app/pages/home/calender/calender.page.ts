@@ -226,6 +226,11 @@ export class CalenderPage implements AfterViewInit, ViewWillLeave, OnDestroy {
     event.expand = !event.expand;
   }
 
+  /** Enter on the row itself; Enter on a button inside it does what that button does. */
+  toggleByKey(key: Event, event: CalendarEvent): void {
+    if (key.target === key.currentTarget) this.toggle(event);
+  }
+
   Navigate(tap: Event, event: CalendarEvent): void {
     tap.stopPropagation();
     // Only web addresses open; anything else is refused by the browser port.

@@ -16,6 +16,7 @@ import { afterPaint } from '../../../core/routing/after-start';
 import { nextTask } from '../../../core/shell/start-in-steps';
 import { IncrementalList } from '../../../core/ui/incremental-list/incremental-list';
 import { GetValidDate, cardHeading, cardTeaser } from '../shared/news-text';
+import { log } from '../../../core/logging/logger';
 
 /** Swiper's settings as the slider element takes them. */
 export interface SlideOptions {
@@ -83,7 +84,7 @@ export class HomeSliderComponent {
           element.initialize();
           this.ready.set(true);
         })
-        .catch((error) => console.error('The slider could not be loaded', error));
+        .catch((error) => log.error('The slider could not be loaded', error));
     });
   }
 }

@@ -13,14 +13,13 @@ import { provideAppTranslation, providePageTranslation } from '../../../core/tra
 import { TranslationTables } from '../../../core/translation/translation-tables';
 import { MainPagePage } from './main-page.page';
 
-/** A phone's store whose bridge answers each read only after a while. */
+/** A phone's store whose bridge answers reads only once the test lets it (`answer`), later ones at once. */
 class SlowStorage extends MemoryStorage {
-  constructor(private readonly delayMs: number) {
-    super();
-  }
+  answer!: () => void;
+  private readonly answered = new Promise<void>((resolve) => (this.answer = resolve));
 
   override async get<T>(key: string): Promise<T | null> {
-    await new Promise((resolve) => setTimeout(resolve, this.delayMs));
+    await this.answered;
     return super.get<T>(key);
   }
 }
@@ -30,7 +29,7 @@ describe('the home page at start-up, with a store that answers late', () => {
 
   beforeEach(() => {
     document.body.innerHTML = '';
-    storage = new SlowStorage(150);
+    storage = new SlowStorage();
     configureApp([
       provideRouter([]),
       provideAppTranslation(),
@@ -80,6 +79,7 @@ describe('the home page at start-up, with a store that answers late', () => {
     await until(() => tileLabels(home).length === 7);
     expect(tileLabels(home)[0]).toBe('Keanggotaan');
 
+    storage.answer();
     await read;
     await until(() => tileLabels(home)[0] === tiles[0] && headings(home)[0] === titles[0]);
     expect(tileLabels(home)).toEqual(tiles);
@@ -101,7 +101,9 @@ describe('the home page at start-up, with a store that answers late', () => {
     await until(() => chip() === 'Zumiros');
     expect(avatar()).toBe('assets/img/profile_img.png');
 
-    await TestBed.inject(SessionService).restore();
+    const restored = TestBed.inject(SessionService).restore();
+    storage.answer();
+    await restored;
     await until(() => chip() === 'ahmadali');
     expect(avatar()).toBe('/photos/1001.jpeg');
   });

@@ -30,6 +30,7 @@ import { PanelEntry } from './membership-panel.component';
 import { PANEL_ENTRIES } from './panel-entries';
 import { resolveStaticItem, staticItemDefs } from './static-items';
 import { TileFlow } from './tile-flow';
+import { log } from '../../../core/logging/logger';
 
 /** A service tile: only its picture reacts. */
 interface Tile {
@@ -152,9 +153,9 @@ export class MainPagePage implements AfterViewInit {
     }
   }
 
-  /** A forward navigation; a route that is not there yet only writes to the console. */
+  /** A forward navigation; a route that is not there yet is only logged. */
   private go(path: string): void {
-    this.nav.navigateForward(path).catch((error) => console.error(`Could not open ${path}`, error));
+    this.nav.navigateForward(path).catch((error) => log.error('A page could not be opened', error));
   }
 
   scrollToTop(): void {

@@ -19,6 +19,7 @@ import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { usePageLanguage } from '../../../core/translation/page-language';
 import { MICRO_TAKAFUL_DOCUMENTS, MicroTakafulDocument } from '../shared/micro-takaful-documents';
+import { log } from '../../../core/logging/logger';
 
 const SHEET_DOCUMENTS: Record<number, MicroTakafulDocument> = {
   1: MICRO_TAKAFUL_DOCUMENTS.general,
@@ -70,6 +71,6 @@ export class MicroTakafulPage {
   }
 
   private open(path: string): void {
-    this.nav.navigateForward(path).catch((error) => console.error(`Could not open ${path}`, error));
+    this.nav.navigateForward(path).catch((error) => log.error('A page could not be opened', error));
   }
 }

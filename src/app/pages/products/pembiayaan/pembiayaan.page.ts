@@ -18,6 +18,7 @@ import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { usePageLanguage } from '../../../core/translation/page-language';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { openComingSoon } from '../../shell/coming-soon/open-coming-soon';
+import { log } from '../../../core/logging/logger';
 
 /** The menu's eight rows in their fixed order. */
 export const FINANCING_ROWS = [
@@ -81,6 +82,6 @@ export class PembiayaanPage {
   }
 
   private open(path: string): void {
-    this.nav.navigateForward(path).catch((error) => console.error(`Could not open ${path}`, error));
+    this.nav.navigateForward(path).catch((error) => log.error('A page could not be opened', error));
   }
 }

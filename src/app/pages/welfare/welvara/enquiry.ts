@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { APP_CONFIG } from '../../../core/config/app-config';
 import { DialerPort } from '../../../core/platform/dialer/dialer.port';
+import { log } from '../../../core/logging/logger';
 
 /** The enquiry sheet: one button calls the cooperative officers' number, "Cancel" closes. */
 @Injectable()
@@ -30,6 +31,7 @@ export class WelvaraEnquiry {
   }
 
   private async call(): Promise<void> {
-    console.log((await this.dialer.dial(this.config.welvaraEnquiryDial)) ? 'Launched dialer!' : 'Error launching dialer');
+    if (await this.dialer.dial(this.config.welvaraEnquiryDial)) log.info('Launched dialer!');
+    else log.warn('Error launching dialer');
   }
 }
