@@ -232,9 +232,9 @@ describe('sending a claim', () => {
     let taken = 0;
     vi.spyOn(h.state, 'getMedia').mockImplementation(async () => `/cache/photo-${++taken}.jpg`);
     vi.spyOn(h.state, 'GetFileContentAsBase64').mockResolvedValue('data:image/jpeg;base64,AA');
-    // The reads finish in reverse slot order.
+    // Were the reads to overlap, they would finish in reverse slot order: a later slot's read takes fewer turns.
     vi.spyOn(h.state, 'GetFileContentAsFile').mockImplementation(async (path: string) => {
-      await new Promise((r) => setTimeout(r, 40 - 5 * Number(/photo-(\d+)/.exec(path)?.[1] ?? 0)));
+      for (let turn = 8 - Number(/photo-(\d+)/.exec(path)?.[1] ?? 0); turn > 0; turn--) await Promise.resolve();
       return new File(['jpeg'], path.split('/').pop()!, { type: 'image/jpeg' });
     });
     const death = FORMS.find((form) => form.component === WelvaraKhairatPage)!;
