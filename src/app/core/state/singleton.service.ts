@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Subject } from 'rxjs';
 import { APP_CONFIG } from '../config/app-config';
 import { RELEASE } from '../config/release';
+import { ZumirosAPIsService } from '../api/zumiros-apis.service';
 import { PaymentChainOpener, PaymentOutcomeHandlers } from '../payment/payment-chain-opener';
 import type { PaymentChainId, PaymentChainValues } from '../payment/payment-chains';
 import { PaymentPage } from '../payment/payment-page';
@@ -28,6 +29,13 @@ import { ValidationMessages } from './validation-messages';
 
 export type { JoinCheckoutData } from './hand-over-store';
 
+declare module '../api/zumiros-apis.service' {
+  interface ZumirosAPIsService {
+    /** The facade, under the name the API client is known to hold it by; the client itself reads the stores. */
+    readonly singleTon: SingleTonService;
+  }
+}
+
 // The session, hand-over, label and control-group members are accessors onto their stores (below the class).
 export interface SingleTonService extends SessionFields, HandOverFields, FormControlGroups, LabelFields, MessagePieces {}
 
@@ -47,6 +55,10 @@ export class SingleTonService {
   private readonly crop = inject(CropSettings);
   private readonly feedback = inject(Feedback);
   private readonly config = inject(APP_CONFIG);
+
+  constructor() {
+    Object.defineProperty(inject(ZumirosAPIsService), 'singleTon', { value: this, configurable: true });
+  }
 
   // Configuration
   get isProd(): boolean {

@@ -4,7 +4,7 @@ import { SocialLogin } from '../../../core/account/social-login';
 import { ApiRequest } from '../../../core/api/request';
 import type { AccountProfile } from '../../../core/api/records';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
-import { SessionService } from '../../../core/session/session.service';
+import { SessionService } from '../../../core/account/session.service';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { InFlight } from '../../../core/ui/in-flight/in-flight';
 

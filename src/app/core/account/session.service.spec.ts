@@ -4,7 +4,8 @@ import { configureApp, overlays, until } from '../../../testing/ionic-test';
 import { MemoryStorage } from '../../../testing/memory-storage';
 import { StoragePort } from '../platform/storage/storage.port';
 import { SingleTonService } from '../state/singleton.service';
-import { emptySession, needsNewPassword, setSessionFromProfile, userProfileRecord } from './session-record';
+import { emptySession, userProfileRecord } from '../session/session-record';
+import { needsNewPassword, setSessionFromProfile } from './account-profile';
 import { SessionService } from './session.service';
 
 const PROFILE: AccountProfile = {
