@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import type { AccountProfile } from '../api/records';
+import type { AccountProfile, MemberDetails, StaffDashboard } from '../api/records';
 import { Feedback } from '../feedback/feedback';
 import { StoragePort } from '../platform/storage/storage.port';
-import { STORAGE_KEYS, UserProfile, emptySession, readStoredProfile, userProfileRecord } from '../session/session-record';
+import { SessionFields, STORAGE_KEYS, UserProfile, emptySession, readStoredProfile, userProfileRecord } from '../session/session-record';
 import { SessionStore } from '../session/session-store';
 import { HandOverStore } from '../state/hand-over-store';
 import { errorText } from '../text/error-text';
@@ -12,9 +12,10 @@ import { setSessionFromProfile } from './account-profile';
 const LOGOUT_KEYS = [STORAGE_KEYS.userProfile, STORAGE_KEYS.userDetails, STORAGE_KEYS.adminDetails];
 
 /**
- * The login session: its fields live in `SessionStore` (pages read them through
- * `SingleTonService`); this service restores them from the phone at start-up, stores them
- * after a login or a profile change, and clears them at logout.
+ * The login session: the one writer of the session's fields (`SessionStore`, which pages read
+ * through `SingleTonService`) and of its stored keys. It restores them from the phone at
+ * start-up, stores them after a login or a profile change, keeps the member's or staff
+ * record the membership tile loads, and clears all of it at logout.
  */
 @Injectable({ providedIn: 'root' })
 export class SessionService {
@@ -56,6 +57,29 @@ export class SessionService {
   setFromProfile(profile: AccountProfile): void {
     setSessionFromProfile(this.session, profile);
     this.storeSession();
+  }
+
+  /** A profile the back end has saved: the fields given, then the stored record. */
+  update(fields: Partial<SessionFields>): void {
+    Object.assign(this.session, fields);
+    this.storeSession();
+  }
+
+  /** A login with a temporary password: only the account's id, for the new password; nothing is stored. */
+  holdForNewPassword(userID: string): void {
+    this.session.UserID = userID;
+  }
+
+  /** The member's record: kept for this run, then written to the phone; rejects when the write fails. */
+  storeMemberDetails(record: MemberDetails): Promise<void> {
+    this.handOver.UserDetails = record;
+    return this.storage.set(STORAGE_KEYS.userDetails, record);
+  }
+
+  /** The staff figures: kept for this run, then written to the phone; rejects when the write fails. */
+  storeAdminDetails(record: StaffDashboard): Promise<void> {
+    this.handOver.AdminDetails = record;
+    return this.storage.set(STORAGE_KEYS.adminDetails, record);
   }
 
   /** The in-memory part of logout: member and staff records and the session fields. */

@@ -92,11 +92,7 @@ export class EditProfilePage {
       const save = () => this.zumirosAPI.EditProfile(username, ic, email, mobile, current, next, confirmation);
       const reply = await this.request.send(save, { kind: 'status' });
       if (!reply) return;
-      this.singleTon.UserName = username;
-      this.singleTon.UserIC = ic;
-      this.singleTon.UserEmail = email;
-      this.singleTon.UserPhone = mobile;
-      this.account.storeSession();
+      this.account.update({ UserName: username, UserIC: ic, UserEmail: email, UserPhone: mobile });
       this.singleTon.publishSomeData({ isLoggedIn: true });
       // Its OK returns to the page that opened this one.
       await this.singleTon.presentSuccessAlert(reply.SuccessMessage ?? '', this.location);

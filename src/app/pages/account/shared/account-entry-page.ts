@@ -18,7 +18,7 @@ export abstract class AccountEntryPage {
   protected readonly zumirosAPI = inject(ZumirosAPIsService);
   protected readonly request = inject(ApiRequest);
   protected readonly nav = inject(NavController);
-  private readonly account = inject(SessionService);
+  protected readonly account = inject(SessionService);
   private readonly social = inject(SocialLogin);
 
   /** The page's own request and both social buttons stay inactive while one of them runs. */

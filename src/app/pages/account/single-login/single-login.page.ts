@@ -34,7 +34,7 @@ export class SingleLoginPage extends AccountEntryPage {
       if (!profile) return;
       if (needsNewPassword(profile)) {
         // Not logged in yet: the reset page sends the new password for this account only.
-        this.singleTon.UserID = profile.UserID;
+        this.account.holdForNewPassword(profile.UserID);
         void this.nav.navigateRoot('/reset-password');
         return;
       }
