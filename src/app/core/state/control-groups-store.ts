@@ -13,18 +13,41 @@ import {
 import { GeneralControls, NomineeControls, createFormControls, createFormControls2 } from './form-controls';
 
 /**
- * The seven shared groups. Created once and never replaced: every form built on a group holds
- * the group's own control objects, so pages share values and flags.
+ * The seven shared groups. Each is created the first time it is read (no page needs one at
+ * start-up) and never replaced: every form built on a group holds the group's own control
+ * objects, so pages share values and flags.
  */
 @Injectable({ providedIn: 'root' })
 export class ControlGroupsStore {
-  readonly DividenFormControls: DividenControls = createDividenFormControls();
-  readonly FormControls: GeneralControls = createFormControls();
-  readonly FormControls2: NomineeControls = createFormControls2();
-  readonly FormControlsHTV1: HTV1Controls = createFormControlsHTV1();
-  readonly FormControlsHTV2: HTV2Controls = createFormControlsHTV2();
-  readonly FormControlsHTV3: HTV3Controls = createFormControlsHTV3();
-  readonly FormControlsHTV4: HTV4Controls = createFormControlsHTV4();
+  private dividen?: DividenControls;
+  private general?: GeneralControls;
+  private nominee?: NomineeControls;
+  private htv1?: HTV1Controls;
+  private htv2?: HTV2Controls;
+  private htv3?: HTV3Controls;
+  private htv4?: HTV4Controls;
+
+  get DividenFormControls(): DividenControls {
+    return (this.dividen ??= createDividenFormControls());
+  }
+  get FormControls(): GeneralControls {
+    return (this.general ??= createFormControls());
+  }
+  get FormControls2(): NomineeControls {
+    return (this.nominee ??= createFormControls2());
+  }
+  get FormControlsHTV1(): HTV1Controls {
+    return (this.htv1 ??= createFormControlsHTV1());
+  }
+  get FormControlsHTV2(): HTV2Controls {
+    return (this.htv2 ??= createFormControlsHTV2());
+  }
+  get FormControlsHTV3(): HTV3Controls {
+    return (this.htv3 ??= createFormControlsHTV3());
+  }
+  get FormControlsHTV4(): HTV4Controls {
+    return (this.htv4 ??= createFormControlsHTV4());
+  }
 }
 
 /** The groups' names, as the shared-state service offers them. */
