@@ -12,6 +12,7 @@ const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 // test:size reads the production build test:e2e has just made.
 const STEPS = [
   'lint',
+  'test:imports',
   'typecheck',
   'test:unit',
   'test:native',

@@ -3,10 +3,11 @@ import { ZumirosAPIsService } from '../api/zumiros-apis.service';
 import { APP_CONFIG } from '../config/app-config';
 import { AppleIdentity, AppleSignInPort } from '../platform/apple-sign-in/apple-sign-in.port';
 import { SocialNetworkLoginPort } from '../platform/social-network-login/social-network-login.port';
-import { SingleTonService } from '../state/singleton.service';
-import { SessionService } from '../session/session.service';
+import { Feedback } from '../feedback/feedback';
+import { MessageChannel } from '../state/channel';
+import { SessionService } from './session.service';
 import { ApiRequest } from '../api/request';
-import { ACCOUNT_REPLY } from '../session/session-record';
+import { ACCOUNT_REPLY } from './account-profile';
 
 export const SOCIAL_PERMISSIONS = ['public_profile', 'email'] as const;
 export const SOCIAL_PROFILE_QUERY = '/me?fields=name,email';
@@ -23,7 +24,8 @@ export const appleDisplayName = (identity: AppleIdentity): string =>
  */
 @Injectable({ providedIn: 'root' })
 export class SocialLogin {
-  private readonly singleTon = inject(SingleTonService);
+  private readonly feedback = inject(Feedback);
+  private readonly channel = inject(MessageChannel);
   private readonly zumirosAPI = inject(ZumirosAPIsService);
   private readonly account = inject(SessionService);
   private readonly request = inject(ApiRequest);
@@ -32,9 +34,9 @@ export class SocialLogin {
   private readonly apple = inject(AppleSignInPort);
 
   async FacebookLogin(goBack: () => void): Promise<void> {
-    await this.singleTon.presentLoading();
+    await this.feedback.presentLoading();
     const auth = await this.network.login(SOCIAL_PERMISSIONS);
-    await this.singleTon.dismissLoading();
+    await this.feedback.dismissLoading();
     if (!auth) return;
     const profile = await this.network.query(SOCIAL_PROFILE_QUERY, SOCIAL_PERMISSIONS);
     if (!profile) return;
@@ -53,6 +55,6 @@ export class SocialLogin {
     if (!profile) return;
     this.account.setFromProfile(profile);
     goBack();
-    this.singleTon.publishSomeData({ isLoggedIn: true });
+    this.channel.publish({ isLoggedIn: true });
   }
 }

@@ -26,6 +26,10 @@ describe('ZumirosAPIsService', () => {
     Object.assign(state, { UserID: 'U-77', UserIC: '900315105123' });
   });
 
+  it('holds the shared state as singleTon', () => {
+    expect(api.singleTon).toBe(state);
+  });
+
   describe('the JSON envelope', () => {
     it.each([
       ['en', 1],

@@ -1,8 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { APP_CONFIG } from '../config/app-config';
+import { RELEASE } from '../config/release';
+import { Feedback } from '../feedback/feedback';
 import { HttpFailure, HttpPort, HttpPostRequest } from '../platform/http/http.port';
-import { SingleTonService } from '../state/singleton.service';
-import { failureText } from '../text/failure-text';
+import { SessionStore } from '../session/session-store';
+import { AppLanguage } from '../translation/app-language';
+import { failureText } from './failure-text';
 import { jsonHeaders, uploadHeaders } from './api-headers';
 import { ApiResult, isRecord } from './api-result';
 import { appendTextParts, jsonEnvelope } from './envelopes';
@@ -28,17 +31,19 @@ const UPLOAD_TIMEOUT_SECONDS = 200;
  */
 @Injectable({ providedIn: 'root' })
 export class ZumirosAPIsService {
-  readonly singleTon = inject(SingleTonService);
+  private readonly session = inject(SessionStore);
+  private readonly language = inject(AppLanguage);
+  private readonly feedback = inject(Feedback);
   private readonly http = inject(HttpPort);
   private readonly config = inject(APP_CONFIG);
 
   readonly timeOut = 10;
-  readonly base_path = this.singleTon.isProd ? this.config.apiBaseProd : this.config.apiBaseDev;
+  readonly base_path = RELEASE.isProd ? this.config.apiBaseProd : this.config.apiBaseDev;
   readonly HTV_PDF_path = this.config.webHostRoot;
 
   /** The request language as the back end numbers it. */
   languageId(): number {
-    return this.singleTon.CurrentLanguage === 'en' ? this.config.languageEnglish : this.config.languageMalay;
+    return this.language.CurrentLanguage === 'en' ? this.config.languageEnglish : this.config.languageMalay;
   }
 
   postData<T = unknown>(endpoint: string, record: Record<string, unknown>): Promise<ApiResult<T>> {
@@ -63,11 +68,11 @@ export class ZumirosAPIsService {
   }
 
   async handleError(error: unknown): Promise<void> {
-    await this.singleTon.dismissLoading();
+    await this.feedback.dismissLoading();
     // Without a text of its own a member can read (a reply that is no record, a refused
     // connection, a time-out), the alert shows the app's own error text.
     const text = error instanceof HttpFailure ? failureText(error.status, error.error) : null;
-    await this.singleTon.presentErrorAlert(text);
+    await this.feedback.presentErrorAlert(text);
   }
 
   private async send<T>(request: HttpPostRequest): Promise<ApiResult<T>> {
@@ -85,12 +90,12 @@ export class ZumirosAPIsService {
 
   private json<N extends JsonName>(name: N, ...args: Args<N>): Promise<ApiResult<Reply<N>>> {
     const { endpoint, build } = JSON_ENDPOINTS[name];
-    const record = (build as (s: unknown, ...a: unknown[]) => Record<string, unknown>)(this.singleTon, ...args);
+    const record = (build as (s: unknown, ...a: unknown[]) => Record<string, unknown>)(this.session, ...args);
     return this.postData<Reply<N>>(endpoint, record);
   }
 
   private upload<N extends UploadName>(name: N, values: UploadValues<N>, form: FormData): Promise<ApiResult<UploadReplies[N]>> {
-    appendTextParts(form, uploadRecord(name, this.singleTon, values), this.languageId());
+    appendTextParts(form, uploadRecord(name, this.session, values), this.languageId());
     return this.postMultipartData<UploadReplies[N]>(UPLOAD_ENDPOINTS[name].endpoint, form);
   }
 

@@ -10,7 +10,7 @@ import { PlatformReadyPort } from '../platform/ready/platform-ready.port';
 import { StoragePermissionPort } from '../platform/storage-permission/storage-permission.port';
 import { SystemBrowserPort } from '../platform/system-browser/system-browser.port';
 import { Feedback } from '../feedback/feedback';
-import { Overlays } from '../feedback/overlays';
+import { Overlays } from '../lazy/overlays';
 import { addressOf } from '../addresses/address';
 import { storedName } from './stored-name';
 import { log } from '../logging/logger';

@@ -6,7 +6,7 @@ import { READABLE_ERROR, provideTestTranslation } from '../../../testing/transla
 import { PageBack } from '../navigation/page-back';
 import { SystemBrowserPort } from '../platform/system-browser/system-browser.port';
 import { LOADING_GRACE_MS } from './feedback';
-import { Overlays } from './overlays';
+import { Overlays } from '../lazy/overlays';
 import { SingleTonService } from '../state/singleton.service';
 
 describe('SingleTonService feedback', () => {

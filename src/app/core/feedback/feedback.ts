@@ -6,7 +6,7 @@ import { APP_CONFIG } from '../config/app-config';
 import { PageBack } from '../navigation/page-back';
 import { PlatformReadyPort } from '../platform/ready/platform-ready.port';
 import { SystemBrowserPort } from '../platform/system-browser/system-browser.port';
-import { Overlays } from './overlays';
+import { Overlays } from '../lazy/overlays';
 import { log } from '../logging/logger';
 
 export const ErrorHeader = 'Perhatian';

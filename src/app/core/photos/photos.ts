@@ -5,7 +5,7 @@ import { CameraOptions, CameraPort } from '../platform/camera/camera.port';
 import { FileSystemPort } from '../platform/file-system/file-system.port';
 import { PlatformReadyPort } from '../platform/ready/platform-ready.port';
 import { Feedback } from '../feedback/feedback';
-import { Overlays } from '../feedback/overlays';
+import { Overlays } from '../lazy/overlays';
 import { CropOptions, PictureUnreadable } from '../ui/image-cropper/crop-options';
 import { ImageCropper } from '../ui/image-cropper/image-cropper.service';
 

@@ -1,4 +1,4 @@
-import type { AlertMaker } from '../feedback/overlays';
+import type { AlertMaker } from '../lazy/overlays';
 
 /**
  * The test providers' dialog: true for "Continue", false for "Cancel". It stands where the

@@ -8,7 +8,8 @@ import { EmbeddedBrowserOptions } from '../payment/embedded-browser-options';
 import { PaymentWatcher } from '../payment/payment-watcher';
 import { BarcodeScannerPort } from '../platform/barcode-scanner/barcode-scanner.port';
 import { InAppBrowserPort } from '../platform/in-app-browser/in-app-browser.port';
-import { SingleTonService } from '../state/singleton.service';
+import { MessageChannel } from '../state/channel';
+import { HandOverStore } from '../state/hand-over-store';
 import { InFlight } from '../ui/in-flight/in-flight';
 
 export const BULLETIN_PATH = '/v2/media/buletin';
@@ -19,7 +20,8 @@ export const bulletinAddress = (websiteURL: string): string => websiteURL.replac
 /** What the calendar, bulletin and scan entries do once the home dashboard is the root again. */
 @Injectable({ providedIn: 'root' })
 export class DrawerActions {
-  private readonly singleTon = inject(SingleTonService);
+  private readonly handOver = inject(HandOverStore);
+  private readonly channel = inject(MessageChannel);
   private readonly zumirosAPI = inject(ZumirosAPIsService);
   private readonly request = inject(ApiRequest);
   private readonly nav = inject(NavController);
@@ -37,7 +39,7 @@ export class DrawerActions {
     return this.calendarLoad.run(async () => {
       const events = await this.request.send(() => this.zumirosAPI.GetEvents('', '', ''), { kind: 'list' });
       if (!events) return;
-      this.singleTon.events = events;
+      this.handOver.events = events;
       // Opening the calendar before the root navigation has ended would cancel that navigation.
       await rootNavigation.catch(() => undefined);
       await this.nav.navigateForward('calender');
@@ -56,7 +58,7 @@ export class DrawerActions {
     void this.menu.close('main');
     try {
       const result = await this.scanner.scan({ showTorchButton: true, showFlipCameraButton: true });
-      if (!result.cancelled) this.singleTon.publishSomeData({ ScannedData: { ...result } });
+      if (!result.cancelled) this.channel.publish({ ScannedData: { ...result } });
     } catch {
       // Refused or failed.
     }

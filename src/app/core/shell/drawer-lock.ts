@@ -1,5 +1,5 @@
 import { DestroyRef, ElementRef, Injectable, inject } from '@angular/core';
-import { SingleTonService } from '../state/singleton.service';
+import { MessageChannel } from '../state/channel';
 
 /**
  * Which page holds the side drawer off. A page that is being left switches the drawer on again
@@ -8,19 +8,19 @@ import { SingleTonService } from '../state/singleton.service';
  */
 @Injectable({ providedIn: 'root' })
 export class DrawerLockHolder {
-  private readonly singleTon = inject(SingleTonService);
+  private readonly channel = inject(MessageChannel);
   page: HTMLElement | null = null;
 
   lock(page: HTMLElement): void {
     this.page = page;
-    this.singleTon.EnableMenu();
+    this.channel.publish({ menuOff: true });
   }
 
   /** The drawer on again, unless another page holds it off. */
   release(page: HTMLElement): void {
     if (this.page !== null && this.page !== page) return;
     this.page = null;
-    this.singleTon.DisableMenu();
+    this.channel.publish({ menuOff: false });
   }
 
   /** The page gone without switching the drawer on. */

@@ -1,4 +1,4 @@
-import type { AlertMaker } from '../feedback/overlays';
+import type { AlertMaker } from '../lazy/overlays';
 import type { LabelFields } from '../state/labels';
 
 /** The confirmation before logout; only "YES" runs `onYes`. The buttons read the same in both languages. */

@@ -2,7 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { StoragePort } from '../platform/storage/storage.port';
 import { STORAGE_KEYS } from '../session/session-record';
-import { SingleTonService } from '../state/singleton.service';
+import { Feedback } from '../feedback/feedback';
+import { MessageChannel } from '../state/channel';
+import { LabelsStore } from '../state/labels-store';
+import { AppLanguage } from '../translation/app-language';
 import { errorText } from '../text/error-text';
 
 export type LanguageCode = 'ms' | 'en';
@@ -21,7 +24,10 @@ export const REDRAW_DELAY_MS = 50;
  */
 @Injectable({ providedIn: 'root' })
 export class ShellLanguage {
-  private readonly singleTon = inject(SingleTonService);
+  private readonly language = inject(AppLanguage);
+  private readonly labels = inject(LabelsStore);
+  private readonly channel = inject(MessageChannel);
+  private readonly feedback = inject(Feedback);
   private readonly translate = inject(TranslateService);
   private readonly storage = inject(StoragePort);
   private settleRestored!: () => void;
@@ -36,7 +42,7 @@ export class ShellLanguage {
   async initializeLanguage(): Promise<void> {
     const stored = await this.read();
     const code = stored ?? 'ms';
-    this.singleTon.CurrentLanguage = code;
+    this.language.CurrentLanguage = code;
     this.translate.use(code);
     this.settleRestored();
     if (!stored) await this.storage.set(STORAGE_KEYS.language, 'ms').catch(() => undefined);
@@ -48,25 +54,24 @@ export class ShellLanguage {
    */
   async applyStoredLanguage(): Promise<{ index: number | null; translated: Promise<void> }> {
     const stored = await this.read();
-    this.singleTon.CurrentLanguage = stored ?? 'ms';
-    return { index: stored ? switchIndex(stored) : null, translated: this.singleTon.TranslateAll() };
+    this.language.CurrentLanguage = stored ?? 'ms';
+    return { index: stored ? switchIndex(stored) : null, translated: this.labels.translateAll() };
   }
 
   /** The drawer's switch: `redraw` rebuilds the entries after a short pause and once the labels have arrived. */
   switchTo(code: LanguageCode, redraw: () => void): void {
-    const s = this.singleTon;
-    s.CurrentLanguage = code;
+    this.language.CurrentLanguage = code;
     this.translate.use(code);
-    s.publishSomeData({ LanguageChanged: true });
-    void s.TranslateAll();
+    this.channel.publish({ LanguageChanged: true });
+    void this.labels.translateAll();
     setTimeout(redraw, REDRAW_DELAY_MS);
     this.storage.set(STORAGE_KEYS.language, code).then(
       () => {
-        s.CurrentLanguage = code;
-        void s.TranslateAll().then(redraw);
+        this.language.CurrentLanguage = code;
+        void this.labels.translateAll().then(redraw);
         this.translate.use(code);
       },
-      (error: unknown) => void s.presentErrorAlert(errorText(error)),
+      (error: unknown) => void this.feedback.presentErrorAlert(errorText(error)),
     );
   }
 

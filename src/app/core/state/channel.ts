@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
 /** A record on the app's channel; each publisher sets one key. */
@@ -21,3 +22,13 @@ export function createChannel(): Subject<UserUpdatedMessage> {
 }
 
 export type Channel = Observable<UserUpdatedMessage>;
+
+/** The app's one channel: pages, the drawer and the shell publish on it and listen to it. */
+@Injectable({ providedIn: 'root' })
+export class MessageChannel {
+  readonly UserUpdated = createChannel();
+
+  publish(message: UserUpdatedMessage): void {
+    this.UserUpdated.next(message);
+  }
+}

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FormGroup, ReactiveFormsModule, ValidationErrors, ValidatorFn } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, ValidationErrors, ValidatorFn } from '@angular/forms';
 import { configureApp } from '../../../testing/ionic-test';
 import { formOn, resetGroup } from './form-controls-form';
 import { SingleTonService } from './singleton.service';
@@ -172,5 +172,22 @@ describe('shared form controls', () => {
       service.DividenFormControls.Bank.setValue('');
       expect(form.valid).toBe(false);
     });
+  });
+});
+
+describe('shared form control groups at start', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('builds no group until one is read, then that group alone, once', () => {
+    // Every control a group builds settles its validity once, as it is created.
+    const created = vi.spyOn(FormControl.prototype, 'updateValueAndValidity');
+    configureApp();
+    const service = TestBed.inject(SingleTonService);
+    expect(created).not.toHaveBeenCalled();
+
+    const heir = service.FormControlsHTV3;
+    expect(created).toHaveBeenCalledTimes(4);
+    expect(service.FormControlsHTV3).toBe(heir);
+    expect(created).toHaveBeenCalledTimes(4);
   });
 });

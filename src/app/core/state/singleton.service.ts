@@ -1,8 +1,9 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { APP_CONFIG } from '../config/app-config';
+import { RELEASE } from '../config/release';
+import { ZumirosAPIsService } from '../api/zumiros-apis.service';
 import { PaymentChainOpener, PaymentOutcomeHandlers } from '../payment/payment-chain-opener';
 import type { PaymentChainId, PaymentChainValues } from '../payment/payment-chains';
 import { PaymentPage } from '../payment/payment-page';
@@ -11,104 +12,123 @@ import type { InAppBrowserObject } from '../platform/in-app-browser/in-app-brows
 import type { Documents } from '../documents/documents';
 import { lazyService } from '../lazy/lazy-service';
 import { CameraOptions } from '../platform/camera/camera.port';
+import { CropSettings } from '../photos/crop-settings';
 import type { Photos } from '../photos/photos';
-import { CropOptions, defaultCropOptions } from '../ui/image-cropper/crop-options';
-import { Channel, UserUpdatedMessage, createChannel } from './channel';
+import { SessionFields, UserProfile, emptySession } from '../session/session-record';
+import { SessionStore } from '../session/session-store';
+import { AppLanguage } from '../translation/app-language';
+import { Channel, MessageChannel, UserUpdatedMessage } from './channel';
+import { CONTROL_GROUP_NAMES, ControlGroupsStore, FormControlGroups } from './control-groups-store';
 import { getDateInFormatISO } from './dates';
 import { Feedback } from '../feedback/feedback';
-import { FormControlGroups, createFormControlGroups } from './form-controls-groups';
-import { HandOverFields, emptyHandOver } from './hand-over';
+import { forwardTo } from './forward';
+import { HandOverFields, HandOverStore, JoinCheckoutData, emptyHandOver } from './hand-over-store';
 import { LabelFields, MessagePieces, initialLabels, messagePieces } from './labels';
-import { SessionFields, UserProfile, emptySession } from '../session/session-record';
-import { LabelTranslation } from './translate-all';
-import { ValidationMessages, buildValidationMessages } from './validation-messages';
+import { LabelsStore } from './labels-store';
+import { ValidationMessages } from './validation-messages';
 
-/** The joining payment's texts, kept apart from the labels of the same names. */
-export interface JoinCheckoutData {
-  CustomerName: string;
-  CustomerPhone: string;
-  Amount: string;
-  rowID: string;
-  KaedahPembayaran: string;
-  Rujukan: string;
-  TarikhTransaksi: string;
+export type { JoinCheckoutData } from './hand-over-store';
+
+declare module '../api/zumiros-apis.service' {
+  interface ZumirosAPIsService {
+    /** The facade, under the name the API client is known to hold it by; the client itself reads the stores. */
+    readonly singleTon: SingleTonService;
+  }
 }
 
-// The session and hand-over fields and the control groups are plain members, declared once in their own files.
-
+// The session, hand-over, label and control-group members are accessors onto their stores (below the class).
 export interface SingleTonService extends SessionFields, HandOverFields, FormControlGroups, LabelFields, MessagePieces {}
 
 /**
- * The one app-wide shared state: session, language, hand-over records, configuration,
- * feedback and the channel. Each concern lives in its own file; this class forwards to it.
+ * The facade the pages use: every member reads or writes one of the small stores (session,
+ * language, hand-over records, labels and messages, control groups, the channel) or calls the
+ * service that does the work. It holds nothing of its own.
  */
 @Injectable({ providedIn: 'root' })
 export class SingleTonService {
+  private readonly session = inject(SessionStore);
+  private readonly language = inject(AppLanguage);
+  private readonly handOver = inject(HandOverStore);
+  private readonly labels = inject(LabelsStore);
+  private readonly groups = inject(ControlGroupsStore);
+  private readonly channel = inject(MessageChannel);
+  private readonly crop = inject(CropSettings);
   private readonly feedback = inject(Feedback);
   private readonly config = inject(APP_CONFIG);
-  // Absent only where a host provides no translation (some unit tests): the labels keep their defaults.
-  private readonly labelTranslation = new LabelTranslation(inject(TranslateService, { optional: true }));
-
-  // Configuration
-  readonly isProd = true;
-  readonly AndoirdVersion = 16;
-  readonly IOSVersion = 16;
-  readonly filePDFURL: string;
-  readonly fileDevURL: string;
-  readonly fileProdURL: string;
-
-  CurrentLanguage: 'ms' | 'en' = 'ms';
-  UserProfile: UserProfile | null = null;
-  JoinCheckoutData: JoinCheckoutData = {
-    CustomerName: '',
-    CustomerPhone: '',
-    Amount: '',
-    rowID: '',
-    KaedahPembayaran: '',
-    Rujukan: '',
-    TarikhTransaksi: '',
-  };
-
-  readonly UserUpdated: Subject<UserUpdatedMessage>;
 
   constructor() {
-    // Order matters: validation messages, control groups and labels exist before the first translation.
-    // 1. validation-message table from the labels' initial values (labels and messages)
-    this.validation_messages = buildValidationMessages(initialLabels(), messagePieces());
-    // 2. form-control groups (control groups)
-    Object.assign(this, createFormControlGroups());
-    // 3. labels to their English defaults (labels and messages)
-    Object.assign(this, initialLabels(), messagePieces());
-    // 4. this service's own members
-    Object.assign(this, emptySession(), emptyHandOver());
-    this.filePDFURL = this.config.filePDFURL;
-    this.fileDevURL = this.config.fileDevURL;
-    this.fileProdURL = this.config.fileProdURL;
-    // 5. the channel
-    this.UserUpdated = createChannel();
-    // 6. crop options (photos)
-    this.cropOptions = defaultCropOptions();
-    // 7. first translation, with CurrentLanguage still "ms" (labels and messages)
-    void this.TranslateAll();
+    Object.defineProperty(inject(ZumirosAPIsService), 'singleTon', { value: this, configurable: true });
+  }
+
+  // Configuration
+  get isProd(): boolean {
+    return RELEASE.isProd;
+  }
+  get AndoirdVersion(): number {
+    return RELEASE.AndoirdVersion;
+  }
+  get IOSVersion(): number {
+    return RELEASE.IOSVersion;
+  }
+  get filePDFURL(): string {
+    return this.config.filePDFURL;
+  }
+  get fileDevURL(): string {
+    return this.config.fileDevURL;
+  }
+  get fileProdURL(): string {
+    return this.config.fileProdURL;
+  }
+
+  get CurrentLanguage(): 'ms' | 'en' {
+    return this.language.CurrentLanguage;
+  }
+  set CurrentLanguage(code: 'ms' | 'en') {
+    this.language.CurrentLanguage = code;
+  }
+  get UserProfile(): UserProfile | null {
+    return this.session.UserProfile;
+  }
+  set UserProfile(record: UserProfile | null) {
+    this.session.UserProfile = record;
+  }
+  get JoinCheckoutData(): JoinCheckoutData {
+    return this.handOver.JoinCheckoutData;
+  }
+  set JoinCheckoutData(data: JoinCheckoutData) {
+    this.handOver.JoinCheckoutData = data;
+  }
+  get UserUpdated(): Subject<UserUpdatedMessage> {
+    return this.channel.UserUpdated;
   }
 
   // --- labels, validation messages, translation ---
-  validation_messages: ValidationMessages;
+  get validation_messages(): ValidationMessages {
+    return this.labels.validation_messages;
+  }
+  set validation_messages(table: ValidationMessages) {
+    this.labels.validation_messages = table;
+  }
 
   /** Labels and messages in `CurrentLanguage`; resolves once applied (or overtaken by a later call). */
   TranslateAll(): Promise<void> {
-    return this.labelTranslation.translateAll(this);
+    return this.labels.translateAll();
   }
 
   // --- payment pages ---
   private readonly paymentWatcher = inject(PaymentWatcher);
   private readonly paymentChains = inject(PaymentChainOpener);
   /** The back-end payment page last opened; nothing reads it. */
-  CurrentPaymentPage: PaymentPage = 0;
+  get CurrentPaymentPage(): PaymentPage {
+    return this.paymentChains.CurrentPaymentPage;
+  }
+  set CurrentPaymentPage(page: PaymentPage) {
+    this.paymentChains.CurrentPaymentPage = page;
+  }
 
   /** Opens a payment page in the in-app browser; its first outcome shows its alert, then runs the handler. */
   openPaymentChain<K extends PaymentChainId>(id: K, values: PaymentChainValues[K], handlers?: PaymentOutcomeHandlers): Promise<boolean> {
-    return this.paymentChains.open(id, values, this, handlers);
+    return this.paymentChains.open(id, values, handlers);
   }
 
   /** Attach right after creating the browser with `EmbeddedBrowserOptions`, before showing it. */
@@ -116,15 +136,13 @@ export class SingleTonService {
     this.paymentWatcher.initiateBrowserEvents(browser, history);
   }
 
-  // --- form controls ---
-
   // --- documents ---
   // Documents and photos come with the pages that use them, not with the first page.
   private readonly documents = lazyService<Documents>(() => import('../documents/documents').then((m) => m.Documents));
 
   /** `path` below the document folder, unencoded ("iSurela/Borang.pdf"). */
   Download(path: string, saveName: string): Promise<void> {
-    return this.documents().then((d) => d.Download(this.isProd ? this.fileProdURL : this.fileDevURL, path, saveName));
+    return this.documents().then((d) => d.Download(RELEASE.isProd ? this.config.fileProdURL : this.config.fileDevURL, path, saveName));
   }
   DownloadWelvara(url: string, saveName: string): Promise<void> {
     return this.documents().then((d) => d.DownloadWelvara(url, saveName));
@@ -144,7 +162,12 @@ export class SingleTonService {
 
   // --- photos ---
   private readonly photos = lazyService<Photos>(() => import('../photos/photos').then((m) => m.Photos));
-  cropOptions: CropOptions;
+  get cropOptions(): CropSettings['cropOptions'] {
+    return this.crop.cropOptions;
+  }
+  set cropOptions(options: CropSettings['cropOptions']) {
+    this.crop.cropOptions = options;
+  }
 
   /** The "Select File Source" sheet (profile edit: an empty header); null for "Cancel". */
   selectFileSource(header?: string): Promise<CameraOptions | null> {
@@ -152,7 +175,7 @@ export class SingleTonService {
   }
   /** The cropped picture's file address; rejects on a cancel (silently) or an unreadable picture (after the alert). */
   getMedia(options: CameraOptions): Promise<string> {
-    return this.photos().then((p) => p.getMedia(options, this.cropOptions));
+    return this.photos().then((p) => p.getMedia(options, this.crop.cropOptions));
   }
   GetFileContentAsBase64(path: string): Promise<string> {
     return this.photos().then((p) => p.GetFileContentAsBase64(path));
@@ -202,10 +225,10 @@ export class SingleTonService {
 
   // Channel and drawer lock
   publishSomeData(message: UserUpdatedMessage): void {
-    this.UserUpdated.next(message);
+    this.channel.publish(message);
   }
   getObservable(): Channel {
-    return this.UserUpdated;
+    return this.channel.UserUpdated;
   }
   /** Named for the page's side: switches the side drawer OFF. */
   EnableMenu(): void {
@@ -220,3 +243,8 @@ export class SingleTonService {
     return getDateInFormatISO(date);
   }
 }
+
+forwardTo(SingleTonService, 'session', Object.keys(emptySession()));
+forwardTo(SingleTonService, 'handOver', Object.keys(emptyHandOver()));
+forwardTo(SingleTonService, 'labels', [...Object.keys(initialLabels()), ...Object.keys(messagePieces())]);
+forwardTo(SingleTonService, 'groups', CONTROL_GROUP_NAMES, true);

@@ -5,7 +5,6 @@ import { ValidationMessages, buildValidationMessages } from './validation-messag
 
 /** What `TranslateAll` writes: the label members, read by the table build, and the table itself. */
 export interface TranslationTarget extends LabelFields, MessagePieces {
-  CurrentLanguage: string;
   validation_messages: ValidationMessages;
 }
 
@@ -13,7 +12,7 @@ const MEMBERS = Object.keys(LABEL_KEYS) as TranslatedLabel[];
 const KEYS = MEMBERS.map((member) => LABEL_KEYS[member]);
 
 /**
- * Fills the labels in `CurrentLanguage`, then rebuilds `validation_messages`. The latest call
+ * Fills the labels in the language given, then rebuilds `validation_messages`. The latest call
  * wins: answers that arrive for an earlier call change nothing, so two calls in a row (the
  * language switch) always end in the later language.
  */
@@ -23,13 +22,13 @@ export class LabelTranslation {
   constructor(private readonly translate: TranslateService | null) {}
 
   /** Resolves once this call's labels are applied, or once a later call has taken over. */
-  async translateAll(target: TranslationTarget): Promise<void> {
+  async translateAll(target: TranslationTarget, language: string): Promise<void> {
     const call = ++this.latest;
     if (!this.translate) {
       target.validation_messages = buildValidationMessages(target, target);
       return;
     }
-    this.translate.use(target.CurrentLanguage);
+    this.translate.use(language);
     let texts: Record<string, string>;
     try {
       texts = await firstValueFrom(this.translate.get(KEYS));

@@ -1,15 +1,8 @@
+import type { ValidationMessage, ValidationMessages, ValidatorType } from '../ui/field-messages/validation-message';
 import type { LabelFields, MessagePieces } from './labels';
 
-export type ValidatorType = 'required' | 'minlength' | 'maxlength' | 'pattern';
-
-/** One message under an input, shown while its control has the error `type` and is dirty or touched. */
-export interface ValidationMessage {
-  type: ValidatorType;
-  message: string;
-}
-
-/** Per control key, its messages in the order they are shown. */
-export type ValidationMessages = Record<string, ValidationMessage[]>;
+// The shape is the fields' (core/ui); the table of texts is built here, from the labels.
+export type { ValidationMessage, ValidationMessages, ValidatorType };
 
 const PASSWORD_MIN = ' must be at least 5 characters long';
 const ONLY_NUMBERS = 'Only numbers are allowed';

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { SingleTonService } from '../state/singleton.service';
+import { AppLanguage } from './app-language';
 
 /**
  * Call once in a page's field initialiser: switches the page's own translation service (from
@@ -9,6 +9,6 @@ import { SingleTonService } from '../state/singleton.service';
  */
 export function usePageLanguage(): TranslateService {
   const translate = inject(TranslateService);
-  translate.use(inject(SingleTonService).CurrentLanguage);
+  translate.use(inject(AppLanguage).CurrentLanguage);
   return translate;
 }

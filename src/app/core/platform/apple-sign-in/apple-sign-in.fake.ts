@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Overlays } from '../../feedback/overlays';
+import { Overlays } from '../../lazy/overlays';
 import { confirmFakeProvider } from '../fake-provider-dialog';
 import { AppleIdentity, AppleSignInPort } from './apple-sign-in.port';
 

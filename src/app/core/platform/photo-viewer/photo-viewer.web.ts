@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Overlays } from '../../feedback/overlays';
+import { Overlays } from '../../lazy/overlays';
 import { PhotoViewerPort } from './photo-viewer.port';
 
 /** An Ionic modal with the picture, zoomed by pinch, double tap or its buttons. */

@@ -1,7 +1,7 @@
 import { Component, computed, input, output } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import type { ValidationMessage, ValidatorType } from '../../state/validation-messages';
+import type { ValidationMessage, ValidatorType } from '../field-messages/validation-message';
 import { FieldMessagesComponent } from '../field-messages/field-messages.component';
 import { controlTick } from '../field-messages/control-tick';
 

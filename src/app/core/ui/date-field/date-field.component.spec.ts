@@ -4,7 +4,7 @@ import { By } from '@angular/platform-browser';
 import { FakeModalResult, fakeModals } from '../../../../testing/fake-modals';
 import { configureApp, until, shownText } from '../../../../testing/ionic-test';
 import { createFormControls } from '../../state/form-controls';
-import type { ValidationMessage } from '../../state/validation-messages';
+import type { ValidationMessage } from '../field-messages/validation-message';
 import { DateFieldComponent } from './date-field.component';
 
 @Component({

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
-import type { ValidationMessage, ValidatorType } from '../../state/validation-messages';
+import type { ValidationMessage, ValidatorType } from './validation-message';
 
 /**
  * The messages under one input: each entry whose error the control has, in the list's order,

@@ -1,7 +1,7 @@
 import { Component, input, output } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
-import type { ValidationMessage } from '../../state/validation-messages';
+import type { ValidationMessage } from '../field-messages/validation-message';
 import { LimitToDirective } from '../money/limit-to.directive';
 import { FieldMessagesComponent } from '../field-messages/field-messages.component';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Overlays } from '../../feedback/overlays';
+import { Overlays } from '../../lazy/overlays';
 import { PictureCancelled } from '../../platform/camera/camera.port';
 import { CROP_DONE, CROP_UNREADABLE, CropOptions, PictureUnreadable } from './crop-options';
 

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, Validators } from '@angular/forms';
 import { FakeModalResult, fakeModals } from '../../../../testing/fake-modals';
 import { configureApp, until } from '../../../../testing/ionic-test';
-import type { ValidationMessage } from '../../state/validation-messages';
+import type { ValidationMessage } from '../field-messages/validation-message';
 import { SearchableSelectComponent } from './searchable-select.component';
 
 const BANKS = [

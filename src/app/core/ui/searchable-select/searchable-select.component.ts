@@ -1,7 +1,7 @@
 import { Component, computed, inject, input, output, signal } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import type { ValidationMessage } from '../../state/validation-messages';
+import type { ValidationMessage } from '../field-messages/validation-message';
 import { FieldMessagesComponent } from '../field-messages/field-messages.component';
 import { controlTick } from '../field-messages/control-tick';
 import { OptionRecord, shownText } from '../select-field/select-options';

@@ -2,7 +2,7 @@ import { Component, computed, input, output } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import type { ValidationMessage } from '../../state/validation-messages';
+import type { ValidationMessage } from '../field-messages/validation-message';
 import { FieldMessagesComponent } from '../field-messages/field-messages.component';
 import { controlTick } from '../field-messages/control-tick';
 import { OptionRecord, chosenLabel, selectOptions } from './select-options';

@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { configureApp } from '../../../../testing/ionic-test';
 import { createFormControls } from '../../state/form-controls';
-import type { ValidationMessage } from '../../state/validation-messages';
+import type { ValidationMessage } from '../field-messages/validation-message';
 import { TextAreaFieldComponent } from './text-area-field.component';
 
 @Component({

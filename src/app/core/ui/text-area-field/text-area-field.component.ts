@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import type { ValidationMessage } from '../../state/validation-messages';
+import type { ValidationMessage } from '../field-messages/validation-message';
 import { FieldMessagesComponent } from '../field-messages/field-messages.component';
 
 /** A multi-line text on a shared control: floating label, growing with its text, messages under it. */

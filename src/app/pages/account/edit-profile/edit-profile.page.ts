@@ -4,9 +4,9 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SessionService } from '../../../core/session/session.service';
+import { SessionService } from '../../../core/account/session.service';
 import { ApiRequest } from '../../../core/api/request';
-import { ACCOUNT_REPLY } from '../../../core/session/session-record';
+import { ACCOUNT_REPLY } from '../../../core/account/account-profile';
 import { passwordsMatch } from '../../../core/account/password-validator';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
 import { CameraOptions } from '../../../core/platform/camera/camera.port';
@@ -93,11 +93,7 @@ export class EditProfilePage {
       const save = () => this.zumirosAPI.EditProfile(username, ic, email, mobile, current, next, confirmation);
       const reply = await this.request.send(save, { kind: 'status' });
       if (!reply) return;
-      this.singleTon.UserName = username;
-      this.singleTon.UserIC = ic;
-      this.singleTon.UserEmail = email;
-      this.singleTon.UserPhone = mobile;
-      this.account.storeSession();
+      this.account.update({ UserName: username, UserIC: ic, UserEmail: email, UserPhone: mobile });
       this.singleTon.publishSomeData({ isLoggedIn: true });
       // Its OK returns to the page that opened this one.
       await this.singleTon.presentSuccessAlert(reply.SuccessMessage ?? '', this.location);

@@ -4,7 +4,7 @@ import { SocialLogin } from '../../../core/account/social-login';
 import { ApiRequest } from '../../../core/api/request';
 import type { AccountProfile } from '../../../core/api/records';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
-import { SessionService } from '../../../core/session/session.service';
+import { SessionService } from '../../../core/account/session.service';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { InFlight } from '../../../core/ui/in-flight/in-flight';
 
@@ -18,7 +18,7 @@ export abstract class AccountEntryPage {
   protected readonly zumirosAPI = inject(ZumirosAPIsService);
   protected readonly request = inject(ApiRequest);
   protected readonly nav = inject(NavController);
-  private readonly account = inject(SessionService);
+  protected readonly account = inject(SessionService);
   private readonly social = inject(SocialLogin);
 
   /** The page's own request and both social buttons stay inactive while one of them runs. */

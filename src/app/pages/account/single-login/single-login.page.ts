@@ -3,7 +3,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { LOGIN_REPLY, needsNewPassword } from '../../../core/session/session-record';
+import { LOGIN_REPLY, needsNewPassword } from '../../../core/account/account-profile';
 import { FormFieldComponent } from '../../../core/ui/form-field/form-field.component';
 import { AccountEntryPage } from '../shared/account-entry-page';
 import { openAccountForm } from '../shared/account-form';
@@ -34,7 +34,7 @@ export class SingleLoginPage extends AccountEntryPage {
       if (!profile) return;
       if (needsNewPassword(profile)) {
         // Not logged in yet: the reset page sends the new password for this account only.
-        this.singleTon.UserID = profile.UserID;
+        this.account.holdForNewPassword(profile.UserID);
         void this.nav.navigateRoot('/reset-password');
         return;
       }

@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { passwordValidator, showMismatch } from '../../../core/account/password-validator';
-import { ACCOUNT_REPLY } from '../../../core/session/session-record';
+import { ACCOUNT_REPLY } from '../../../core/account/account-profile';
 import { FormFieldComponent } from '../../../core/ui/form-field/form-field.component';
 import { AccountEntryPage } from '../shared/account-entry-page';
 import { openAccountForm } from '../shared/account-form';

@@ -11,11 +11,11 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline, notificationsOutline } from 'ionicons/icons';
 import { APP_CONFIG } from '../../../core/config/app-config';
-import { Overlays } from '../../../core/feedback/overlays';
+import { Overlays } from '../../../core/lazy/overlays';
 import { EmbeddedBrowserOptions } from '../../../core/payment/embedded-browser-options';
 import { InAppBrowserPort } from '../../../core/platform/in-app-browser/in-app-browser.port';
 import { PlatformReadyPort } from '../../../core/platform/ready/platform-ready.port';
-import { SessionService } from '../../../core/session/session.service';
+import { SessionService } from '../../../core/account/session.service';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { TranslatePipe } from '@ngx-translate/core';
 

@@ -1,4 +1,4 @@
-import type { AlertMaker } from '../../../core/feedback/overlays';
+import type { AlertMaker } from '../../../core/lazy/overlays';
 
 /** Before a tile tied to membership: the profile lacks an identity-card number; "Baik" leads to the profile edit. */
 export async function presentICAlertConfirm(alerts: AlertMaker, toProfile: () => void): Promise<void> {

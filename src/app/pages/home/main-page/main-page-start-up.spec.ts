@@ -7,7 +7,7 @@ import { MemoryStorage } from '../../../../testing/memory-storage';
 import { TablesLoader } from '../../../../testing/translation';
 import { HttpPort } from '../../../core/platform/http/http.port';
 import { StoragePort } from '../../../core/platform/storage/storage.port';
-import { SessionService } from '../../../core/session/session.service';
+import { SessionService } from '../../../core/account/session.service';
 import { ShellLanguage } from '../../../core/shell/shell-language';
 import { provideAppTranslation, providePageTranslation } from '../../../core/translation/provide-translation';
 import { TranslationTables } from '../../../core/translation/translation-tables';

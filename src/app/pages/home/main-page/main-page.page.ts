@@ -11,7 +11,7 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { NewsItem, StaticInfoItem } from '../../../core/api/records';
 import { APP_CONFIG } from '../../../core/config/app-config';
-import { Overlays } from '../../../core/feedback/overlays';
+import { Overlays } from '../../../core/lazy/overlays';
 import { AppExitPort } from '../../../core/platform/app-exit/app-exit.port';
 import { PlatformReadyPort } from '../../../core/platform/ready/platform-ready.port';
 import { ShellLanguage } from '../../../core/shell/shell-language';

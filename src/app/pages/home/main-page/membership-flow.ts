@@ -3,8 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { DIVIDEN_INFO_FIELDS, MEMBER_ACCOUNT_LISTS, MEMBER_INFO_FIELDS } from '../../../core/api/records';
 import { ApiRequest } from '../../../core/api/request';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
-import { StoragePort } from '../../../core/platform/storage/storage.port';
-import { STORAGE_KEYS } from '../../../core/session/session-record';
+import { SessionService } from '../../../core/account/session.service';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { RoleDecision, roleDecision } from './home-rules';
 
@@ -17,7 +16,7 @@ export class MembershipFlow {
   private readonly singleTon = inject(SingleTonService);
   private readonly zumirosAPI = inject(ZumirosAPIsService);
   private readonly request = inject(ApiRequest);
-  private readonly storage = inject(StoragePort);
+  private readonly session = inject(SessionService);
   private readonly translate = inject(TranslateService);
 
   /** The last role check's decision; the dashboard entry opens the staff dashboard on 'staff' alone. */
@@ -53,9 +52,8 @@ export class MembershipFlow {
       overlay: 'held',
     });
     if (!record) return false;
-    s.UserDetails = record;
     try {
-      await this.storage.set(STORAGE_KEYS.userDetails, record);
+      await this.session.storeMemberDetails(record);
       return true;
     } catch {
       // The record is kept for this run; without the stored copy the panel stays closed.
@@ -74,9 +72,8 @@ export class MembershipFlow {
       keepOverlay: true,
     });
     if (outcome.kind !== 'accepted') return false;
-    s.AdminDetails = outcome.data;
     try {
-      await this.storage.set(STORAGE_KEYS.adminDetails, outcome.data);
+      await this.session.storeAdminDetails(outcome.data);
     } catch {
       await s.presentErrorAlert(outcome.reply.ErrorMessage);
       await s.dismissLoading();

@@ -1,4 +1,4 @@
-import { isRecord } from '../api/api-result';
+import { isRecord } from './api-result';
 
 /** The reasons of the statuses a proxy or server answers a failed request with. */
 const REASONS: Record<number, string> = {

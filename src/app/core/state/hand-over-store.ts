@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import type {
   ApplicationHistoryItem,
   ApprovalStatus,
@@ -58,3 +59,36 @@ export const emptyHandOver = (): HandOverFields => ({
   HTVTransaction: null,
   ComplaintDetails: null,
 });
+
+/** The joining payment's texts, kept apart from the labels of the same names. */
+export interface JoinCheckoutData {
+  CustomerName: string;
+  CustomerPhone: string;
+  Amount: string;
+  rowID: string;
+  KaedahPembayaran: string;
+  Rujukan: string;
+  TarikhTransaksi: string;
+}
+
+// The store's members are the fields, declared once in their interface and set in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface HandOverStore extends HandOverFields {}
+
+/** The records pages leave for each other, and the joining payment's texts. */
+@Injectable({ providedIn: 'root' })
+export class HandOverStore {
+  JoinCheckoutData: JoinCheckoutData = {
+    CustomerName: '',
+    CustomerPhone: '',
+    Amount: '',
+    rowID: '',
+    KaedahPembayaran: '',
+    Rujukan: '',
+    TarikhTransaksi: '',
+  };
+
+  constructor() {
+    Object.assign(this, emptyHandOver());
+  }
+}

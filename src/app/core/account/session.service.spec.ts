@@ -4,7 +4,8 @@ import { configureApp, overlays, until } from '../../../testing/ionic-test';
 import { MemoryStorage } from '../../../testing/memory-storage';
 import { StoragePort } from '../platform/storage/storage.port';
 import { SingleTonService } from '../state/singleton.service';
-import { emptySession, needsNewPassword, setSessionFromProfile, userProfileRecord } from './session-record';
+import { emptySession, userProfileRecord } from '../session/session-record';
+import { needsNewPassword, setSessionFromProfile } from './account-profile';
 import { SessionService } from './session.service';
 
 const PROFILE: AccountProfile = {
@@ -129,11 +130,42 @@ describe('SessionService', () => {
       expect(storage.values.get('UserProfile')).toMatchObject({ UserEmail: 'baru@contoh.my', UserName: 'ahmadali' });
     });
 
+    it('sets and stores the fields of a saved profile, the others as they were', () => {
+      session.setFromProfile(PROFILE);
+      session.update({ UserName: 'ahmad2', UserPhone: '0199999999' });
+      expect([state.UserName, state.UserPhone, state.UserEmail]).toEqual(['ahmad2', '0199999999', 'ahmad.ali@contoh.my']);
+      expect(storage.values.get('UserProfile')).toEqual(userProfileRecord(state));
+      expect(state.UserProfile).toEqual(userProfileRecord(state));
+    });
+
     it('does not wait for the write, and a failed write shows nothing and keeps the login', async () => {
       storage.fail();
       expect(session.setFromProfile(PROFILE)).toBeUndefined();
       await new Promise((r) => setTimeout(r, 0));
       expect(state.UserName).toBe('ahmadali');
+      expect(overlays('ion-alert')).toHaveLength(0);
+    });
+  });
+
+  describe('the member and staff records', () => {
+    const member = { userName: [{ QJ_roles: 'R0016' }] } as never;
+    const staff = { box1: [{ anggota: 10 }] } as never;
+
+    it('keeps each for the run and stores it under its own key', async () => {
+      await session.storeMemberDetails(member);
+      await session.storeAdminDetails(staff);
+      expect([state.UserDetails, state.AdminDetails]).toEqual([member, staff]);
+      expect(storage.writes).toEqual([
+        ['USER_DETAILS', member],
+        ['ADMIN_DETAILS', staff],
+      ]);
+    });
+
+    it('rejects when the write fails, the record still kept for the run', async () => {
+      storage.fail();
+      await expect(session.storeMemberDetails(member)).rejects.toThrow('disk full while writing USER_DETAILS');
+      await expect(session.storeAdminDetails(staff)).rejects.toThrow('disk full while writing ADMIN_DETAILS');
+      expect([state.UserDetails, state.AdminDetails]).toEqual([member, staff]);
       expect(overlays('ion-alert')).toHaveLength(0);
     });
   });

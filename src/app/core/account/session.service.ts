@@ -1,21 +1,27 @@
 import { Injectable, inject } from '@angular/core';
-import type { AccountProfile } from '../api/records';
+import type { AccountProfile, MemberDetails, StaffDashboard } from '../api/records';
+import { Feedback } from '../feedback/feedback';
 import { StoragePort } from '../platform/storage/storage.port';
-import { SingleTonService } from '../state/singleton.service';
+import { SessionFields, STORAGE_KEYS, UserProfile, emptySession, readStoredProfile, userProfileRecord } from '../session/session-record';
+import { SessionStore } from '../session/session-store';
+import { HandOverStore } from '../state/hand-over-store';
 import { errorText } from '../text/error-text';
-import { STORAGE_KEYS, UserProfile, emptySession, readStoredProfile, setSessionFromProfile, userProfileRecord } from './session-record';
+import { setSessionFromProfile } from './account-profile';
 
 /** Cleared one after the other at logout, in this order. */
 const LOGOUT_KEYS = [STORAGE_KEYS.userProfile, STORAGE_KEYS.userDetails, STORAGE_KEYS.adminDetails];
 
 /**
- * The login session: the six fields live on `SingleTonService` (pages read them there); this
- * service restores them from the phone at start-up, stores them after a login or a profile
- * change, and clears them at logout.
+ * The login session: the one writer of the session's fields (`SessionStore`, which pages read
+ * through `SingleTonService`) and of its stored keys. It restores them from the phone at
+ * start-up, stores them after a login or a profile change, keeps the member's or staff
+ * record the membership tile loads, and clears all of it at logout.
  */
 @Injectable({ providedIn: 'root' })
 export class SessionService {
-  private readonly singleTon = inject(SingleTonService);
+  private readonly session = inject(SessionStore);
+  private readonly handOver = inject(HandOverStore);
+  private readonly feedback = inject(Feedback);
   private readonly storage = inject(StoragePort);
   private restoring: Promise<UserProfile | null> | null = null;
 
@@ -38,26 +44,49 @@ export class SessionService {
    * nothing: the login still holds for the running app.
    */
   UpdateUser(record: UserProfile): void {
-    this.singleTon.UserProfile = record;
+    this.session.UserProfile = record;
     this.storage.set(STORAGE_KEYS.userProfile, record).catch(() => undefined);
   }
 
   /** Stores the session fields as they are now. */
   storeSession(): void {
-    this.UpdateUser(userProfileRecord(this.singleTon));
+    this.UpdateUser(userProfileRecord(this.session));
   }
 
   /** A record the back end accepted (login, sign-up, social login, photo change): session fields, then the stored record. */
   setFromProfile(profile: AccountProfile): void {
-    setSessionFromProfile(this.singleTon, profile);
+    setSessionFromProfile(this.session, profile);
     this.storeSession();
+  }
+
+  /** A profile the back end has saved: the fields given, then the stored record. */
+  update(fields: Partial<SessionFields>): void {
+    Object.assign(this.session, fields);
+    this.storeSession();
+  }
+
+  /** A login with a temporary password: only the account's id, for the new password; nothing is stored. */
+  holdForNewPassword(userID: string): void {
+    this.session.UserID = userID;
+  }
+
+  /** The member's record: kept for this run, then written to the phone; rejects when the write fails. */
+  storeMemberDetails(record: MemberDetails): Promise<void> {
+    this.handOver.UserDetails = record;
+    return this.storage.set(STORAGE_KEYS.userDetails, record);
+  }
+
+  /** The staff figures: kept for this run, then written to the phone; rejects when the write fails. */
+  storeAdminDetails(record: StaffDashboard): Promise<void> {
+    this.handOver.AdminDetails = record;
+    return this.storage.set(STORAGE_KEYS.adminDetails, record);
   }
 
   /** The in-memory part of logout: member and staff records and the session fields. */
   clear(): void {
-    this.singleTon.UserDetails = null;
-    this.singleTon.AdminDetails = null;
-    Object.assign(this.singleTon, emptySession());
+    this.handOver.UserDetails = null;
+    this.handOver.AdminDetails = null;
+    Object.assign(this.session, emptySession());
   }
 
   /**
@@ -70,7 +99,7 @@ export class SessionService {
       try {
         await this.storage.set(key, null);
       } catch (error) {
-        if (!reported) void this.singleTon.presentErrorAlert(errorText(error));
+        if (!reported) void this.feedback.presentErrorAlert(errorText(error));
         reported = true;
       }
     }
@@ -84,8 +113,8 @@ export class SessionService {
       return null;
     }
     if (!profile) return null;
-    this.singleTon.UserProfile = profile;
-    Object.assign(this.singleTon, profile);
+    this.session.UserProfile = profile;
+    Object.assign(this.session, profile);
     return profile;
   }
 }
