@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { configureApp, nextTask, overlays, shownText, until } from '../../../testing/ionic-test';
 import { MemoryStorage } from '../../../testing/memory-storage';
 import { provideTestTranslation } from '../../../testing/translation';
+import { Feedback } from '../feedback/feedback';
 import { StoragePort } from '../platform/storage/storage.port';
 import type { UserUpdatedMessage } from '../state/channel';
 import { SingleTonService } from '../state/singleton.service';
@@ -44,7 +45,7 @@ describe('the app language', () => {
     beforeEach(() => storage.values.set('LANGUAGE', 'ms'));
 
     it('holds for the running app, stores the code and shows nothing', async () => {
-      const alerts = vi.spyOn(TestBed.inject(SingleTonService), 'presentErrorAlert');
+      const alerts = vi.spyOn(TestBed.inject(Feedback), 'presentErrorAlert');
       language().switchTo('en', () => undefined);
       await until(() => storage.values.get('LANGUAGE') === 'en');
       // The write's outcome is handled by the next task; a failed one would have asked for the alert.
@@ -57,7 +58,7 @@ describe('the app language', () => {
 
     it('whose write fails shows the store’s error; the switch still holds, and the next start reads the code stored before', async () => {
       storage.fail('LANGUAGE');
-      const alerts = vi.spyOn(TestBed.inject(SingleTonService), 'presentErrorAlert');
+      const alerts = vi.spyOn(TestBed.inject(Feedback), 'presentErrorAlert');
       language().switchTo('en', () => undefined);
       await until(() => overlays('ion-alert').length === 1);
       expect(shownText(overlays('ion-alert')[0])).toContain('disk full while writing LANGUAGE');
