@@ -5,14 +5,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { ApiRequest } from '../../../core/api/request';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
 import { useDrawerLock } from '../../../core/shell/drawer-lock';
@@ -25,6 +20,7 @@ import { TextAreaFieldComponent } from '../../../core/ui/text-area-field/text-ar
 import { complaintChoices } from '../shared/complaint-choices';
 import { backEndDay, utcToday } from '../shared/complaint-dates';
 import { CATEGORY_OPTIONS, COMPLAINT_TYPE_OPTIONS } from '../shared/complaint-options';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
 
 const text = () => new FormControl('', { nonNullable: true });
 
@@ -32,10 +28,7 @@ const text = () => new FormControl('', { nonNullable: true });
 @Component({
   selector: 'app-add-complaint',
   imports: [
-    IonHeader,
-    IonToolbar,
     IonContent,
-    IonIcon,
     IonCard,
     IonCardContent,
     IonInput,
@@ -45,6 +38,7 @@ const text = () => new FormControl('', { nonNullable: true });
     DateFieldComponent,
     SelectFieldComponent,
     TextAreaFieldComponent,
+    BackHeaderComponent,
   ],
   templateUrl: './add-complaint.page.html',
   styleUrl: './add-complaint.page.scss',
@@ -67,7 +61,6 @@ export class AddComplaintPage {
 
   constructor() {
     usePageLanguage();
-    addIcons({ chevronBackOutline });
     useDrawerLock();
   }
 

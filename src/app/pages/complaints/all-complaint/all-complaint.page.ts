@@ -4,18 +4,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { ApiRequest } from '../../../core/api/request';
 import type { ComplaintItem } from '../../../core/api/records';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
@@ -28,6 +23,7 @@ import { SelectFieldComponent } from '../../../core/ui/select-field/select-field
 import { complaintChoices } from '../shared/complaint-choices';
 import { backEndDay, utcToday } from '../shared/complaint-dates';
 import { COMPLAINT_TYPE_OPTIONS } from '../shared/complaint-options';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
 
 /** The pull-to-refresh indicator a search came from. */
 export interface Refresher {
@@ -39,10 +35,7 @@ const text = () => new FormControl('', { nonNullable: true });
 @Component({
   selector: 'app-all-complaint',
   imports: [
-    IonHeader,
-    IonToolbar,
     IonContent,
-    IonIcon,
     IonRefresher,
     IonRefresherContent,
     IonCard,
@@ -54,6 +47,7 @@ const text = () => new FormControl('', { nonNullable: true });
     TranslatePipe,
     DateFieldComponent,
     SelectFieldComponent,
+    BackHeaderComponent,
   ],
   templateUrl: './all-complaint.page.html',
   styleUrl: './all-complaint.page.scss',
@@ -73,7 +67,6 @@ export class AllComplaintPage implements OnInit {
 
   constructor() {
     usePageLanguage();
-    addIcons({ chevronBackOutline });
     useDrawerLock();
   }
 

@@ -2,8 +2,6 @@ import { Location } from '@angular/common';
 import { ChangeDetectorRef, Component, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ApiRequest } from '../../../core/api/request';
 import type { ChildItem } from '../../../core/api/records';
@@ -15,7 +13,6 @@ import { SingleTonService } from '../../../core/state/singleton.service';
 import type { ValidationMessages } from '../../../core/state/validation-messages';
 import { usePageLanguage } from '../../../core/translation/page-language';
 import { InFlight } from '../../../core/ui/in-flight/in-flight';
-import { HtvBackComponent } from '../shared/htv-back.component';
 import { PICTURES_REQUIRED_TEXT, SLOT_PARTS, UploadSlot, emptySlot, slotParts } from './photo-slots';
 import { RegistrationValues, childrenList, readRegistration } from './registration-values';
 import { StepHeirComponent } from './step-heir.component';
@@ -24,6 +21,7 @@ import { StepParticipantComponent } from './step-participant.component';
 import { StepSpouseComponent } from './step-spouse.component';
 import { StepSummaryComponent } from './step-summary.component';
 import { amountText, priceOf, totalOf } from './stepper-price';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
 
 export const AGENT_NAME = 'QUVENTA SDN BHD';
 export const PAID_TEXT = 'Pembayaran telah berjaya';
@@ -33,11 +31,9 @@ type Slot = 1 | 2 | 3 | 4;
 @Component({
   selector: 'app-hestavi-stepper',
   imports: [
-    IonHeader,
-    IonToolbar,
     IonContent,
     TranslatePipe,
-    HtvBackComponent,
+    BackHeaderComponent,
     StepParticipantComponent,
     StepSpouseComponent,
     StepHeirComponent,

@@ -1,9 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -15,7 +13,7 @@ import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { usePageLanguage } from '../../../core/translation/page-language';
 import { InFlight } from '../../../core/ui/in-flight/in-flight';
-import { HtvBackComponent } from '../shared/htv-back.component';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
 
 /** The seven rows: each opens its page forward, with nothing handed over. */
 export const LANDING_ROWS = [
@@ -31,7 +29,7 @@ export const LANDING_ROWS = [
 /** The funeral plan's entry: its information pages, the registration and the member's transaction. */
 @Component({
   selector: 'app-hestavi',
-  imports: [IonHeader, IonToolbar, IonContent, IonButton, IonIcon, TranslatePipe, HtvBackComponent],
+  imports: [IonContent, IonButton, IonIcon, TranslatePipe, BackHeaderComponent],
   templateUrl: './hestavi.page.html',
   styleUrl: './hestavi.page.scss',
 })

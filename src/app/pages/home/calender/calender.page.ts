@@ -10,13 +10,11 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillLeave } from '@ionic/angular';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
@@ -50,6 +48,7 @@ import {
   weekOf,
 } from './event-days';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
 
 defineDatetime();
 
@@ -63,8 +62,6 @@ function pickerMonth(value: string): { year: number; month: number } {
 @Component({
   selector: 'app-calender',
   imports: [
-    IonHeader,
-    IonToolbar,
     IonContent,
     IonIcon,
     IonSegment,
@@ -73,6 +70,7 @@ function pickerMonth(value: string): { year: number; month: number } {
     IonModal,
     MonthCalendarComponent,
     TranslatePipe,
+    BackHeaderComponent,
   ],
   // The month picker is the kit's date element itself, loaded with this page only (its proxy would join the first page's code).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

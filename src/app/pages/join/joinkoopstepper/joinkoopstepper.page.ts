@@ -3,13 +3,8 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { merge } from 'rxjs';
 import { ApiRequest } from '../../../core/api/request';
 import type { JoinApplication } from '../../../core/api/records';
@@ -42,6 +37,7 @@ import { StepApplicantComponent } from './steps/step-applicant.component';
 import { StepCategoryComponent } from './steps/step-category.component';
 import { StepDeclarationsComponent } from './steps/step-declarations.component';
 import { StepNomineeComponent } from './steps/step-nominee.component';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
 
 export const PHOTOS_REQUIRED = 'Gambar kad pengenalan adalah diperlukan';
 export const NOMINEE_PHOTOS_REQUIRED = 'Gambar K/P depan dan belakang diperlukan';
@@ -53,11 +49,8 @@ type ApplicationValues = UploadValues<'SertaiKoopKelarinPost'>;
 @Component({
   selector: 'app-joinkoopstepper',
   imports: [
-    IonHeader,
-    IonToolbar,
     IonContent,
     IonCard,
-    IonIcon,
     TranslatePipe,
     PaymentReviewPanelComponent,
     StepCategoryComponent,
@@ -65,6 +58,7 @@ type ApplicationValues = UploadValues<'SertaiKoopKelarinPost'>;
     StepNomineeComponent,
     StepDeclarationsComponent,
     StepAmountsComponent,
+    BackHeaderComponent,
   ],
   templateUrl: './joinkoopstepper.page.html',
   styleUrl: './joinkoopstepper.page.scss',
@@ -145,7 +139,6 @@ export class JoinkoopstepperPage extends JoinReviewMembers {
   constructor() {
     super();
     usePageLanguage();
-    addIcons({ chevronBackOutline });
     useDrawerLock();
     this.form.reset();
     this.form2.reset();

@@ -4,25 +4,21 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { APP_CONFIG } from '../../../core/config/app-config';
 import { SystemBrowserPort } from '../../../core/platform/system-browser/system-browser.port';
 import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { usePageLanguage } from '../../../core/translation/page-language';
 import { GrantDocument } from './grant-document';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
 
 /** The SME Digital Grant: its video, the package information and the application site. */
 @Component({
   selector: 'app-grant',
-  imports: [IonHeader, IonToolbar, IonContent, IonIcon, IonCard, IonCardContent, IonButton, TranslatePipe],
+  imports: [IonContent, IonCard, IonCardContent, IonButton, TranslatePipe, BackHeaderComponent],
   templateUrl: './grant.page.html',
   styleUrl: './grant.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -42,7 +38,6 @@ export class GrantPage implements ViewWillEnter {
 
   constructor() {
     usePageLanguage();
-    addIcons({ chevronBackOutline });
     useDrawerLock();
   }
 

@@ -3,21 +3,20 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
+import { chevronForwardOutline } from 'ionicons/icons';
 import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { usePageLanguage } from '../../../core/translation/page-language';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { openComingSoon } from '../../shell/coming-soon/open-coming-soon';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
 
 /** The menu's eight rows in their fixed order. */
 export const FINANCING_ROWS = [
@@ -36,7 +35,7 @@ type RowAction = (typeof FINANCING_ROWS)[number]['action'];
 /** The financing menu: four product pages, four products still to come. */
 @Component({
   selector: 'app-pembiayaan',
-  imports: [IonHeader, IonToolbar, IonContent, IonIcon, IonCard, IonCardHeader, IonCardTitle, IonList, IonItem, IonLabel, TranslatePipe],
+  imports: [IonContent, IonIcon, IonCard, IonCardHeader, IonCardTitle, IonList, IonItem, IonLabel, TranslatePipe, BackHeaderComponent],
   templateUrl: './pembiayaan.page.html',
   styleUrl: './pembiayaan.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -49,7 +48,7 @@ export class PembiayaanPage {
 
   constructor() {
     usePageLanguage();
-    addIcons({ chevronBackOutline, chevronForwardOutline });
+    addIcons({ chevronForwardOutline });
     useDrawerLock();
   }
 

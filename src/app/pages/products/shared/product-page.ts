@@ -6,12 +6,8 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
 import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { usePageLanguage } from '../../../core/translation/page-language';
 import { SingleTonService } from '../../../core/state/singleton.service';
@@ -19,16 +15,14 @@ import { ProductInfo, saveNameOf } from './product-catalogue';
 
 /** What the template of the four product pages uses. */
 export const PRODUCT_PAGE_IMPORTS = [
-  IonHeader,
-  IonToolbar,
   IonContent,
-  IonIcon,
   IonCard,
   IonCardHeader,
   IonCardTitle,
   IonCardContent,
   IonButton,
   TranslatePipe,
+  BackHeaderComponent,
 ];
 
 /**
@@ -43,7 +37,6 @@ export abstract class ProductPage {
 
   constructor() {
     usePageLanguage();
-    addIcons({ chevronBackOutline });
     useDrawerLock();
   }
 

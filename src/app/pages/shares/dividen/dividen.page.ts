@@ -6,7 +6,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BackBarComponent } from '../shared/back-bar.component';
 import type { BankOption } from '../../../core/api/records';
 import { ApiRequest } from '../../../core/api/request';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
@@ -26,6 +25,7 @@ import { formTick } from '../../../core/state/form-tick';
 import { exceedsDividend, openingValues, step1Ready } from './dividen-rules';
 import { DividenValueList, DividenValues, SlotNumber, UploadSlot, dividenValues, emptySlot, slotParts } from './dividen-upload';
 import { CameraOptions } from '../../../core/platform/camera/camera.port';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
 
 export const EXCEEDS_DIVIDEND_TEXT = 'Pengeluaran melebihi amaun dividen';
 export const MISSING_FILES_TEXT = 'Please upload all files';
@@ -42,7 +42,7 @@ const asOptions = (list: readonly object[] | null | undefined) => (list ?? []) a
     IonButton,
     ReactiveFormsModule,
     TranslatePipe,
-    BackBarComponent,
+    BackHeaderComponent,
     FormFieldComponent,
     SearchableSelectComponent,
     SelectFieldComponent,

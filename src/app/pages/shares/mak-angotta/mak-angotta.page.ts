@@ -6,7 +6,6 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BackBarComponent } from '../shared/back-bar.component';
 import { OpenInPlace } from '../../../core/navigation/open-in-place';
 import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { formOn, resetGroup } from '../../../core/state/form-controls-form';
@@ -20,6 +19,7 @@ import { MyCurrencyPipe } from '../../../core/ui/money/my-currency.pipe';
 import { formTick } from '../../../core/state/form-tick';
 import { shareTotal } from '../shared/share-total';
 import { openingValues, step1Ready, step2Ready } from './mak-angotta-rules';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
 
 /** Step 1's read-only rows: control key, label key. */
 const STEP1_SHOWN = [
@@ -44,7 +44,7 @@ const STEP1_PLACE = [
     IonInput,
     ReactiveFormsModule,
     TranslatePipe,
-    BackBarComponent,
+    BackHeaderComponent,
     FormFieldComponent,
     CheckFieldComponent,
     FieldMessagesComponent,

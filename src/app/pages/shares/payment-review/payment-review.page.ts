@@ -6,7 +6,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BackBarComponent } from '../shared/back-bar.component';
 import { combineLatest, map, startWith } from 'rxjs';
 import { OpenInPlace } from '../../../core/navigation/open-in-place';
 import { EmbeddedBrowserOptions } from '../../../core/payment/embedded-browser-options';
@@ -19,11 +18,12 @@ import { InFlight } from '../../../core/ui/in-flight/in-flight';
 import { MyCurrencyPipe } from '../../../core/ui/money/my-currency.pipe';
 import { ShareHistory } from '../shared/share-history';
 import { paymentAmount } from '../shared/share-total';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
 
 /** The last look before paying: the member's details and total, two consents, then the payment page. */
 @Component({
   selector: 'app-payment-review',
-  imports: [IonContent, IonCard, IonCardContent, IonButton, TranslatePipe, BackBarComponent, CheckFieldComponent],
+  imports: [IonContent, IonCard, IonCardContent, IonButton, TranslatePipe, BackHeaderComponent, CheckFieldComponent],
   templateUrl: './payment-review.page.html',
   styleUrl: './payment-review.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -4,13 +4,13 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BackBarComponent } from '../shared/back-bar.component';
 import { OpenInPlace } from '../../../core/navigation/open-in-place';
 import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { usePageLanguage } from '../../../core/translation/page-language';
 import { InFlight } from '../../../core/ui/in-flight/in-flight';
 import { ShareHistory } from '../shared/share-history';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
 
 /** The three sections of the terms card: heading key, bulleted item keys, then a plain line. */
 export const TERMS_SECTIONS = [
@@ -22,7 +22,7 @@ export const TERMS_SECTIONS = [
 /** The share top-up's entry: its conditions and process, a new top-up or the payment history. */
 @Component({
   selector: 'app-tambah-syer',
-  imports: [IonContent, IonCard, IonCardContent, IonButton, TranslatePipe, BackBarComponent],
+  imports: [IonContent, IonCard, IonCardContent, IonButton, TranslatePipe, BackHeaderComponent],
   templateUrl: './tambah-syer.page.html',
   styleUrl: './tambah-syer.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

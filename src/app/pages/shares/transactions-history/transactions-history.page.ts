@@ -3,7 +3,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BackBarComponent } from '../shared/back-bar.component';
 import type { PaymentTransaction } from '../../../core/api/records';
 import { OpenInPlace } from '../../../core/navigation/open-in-place';
 import { useDrawerLock } from '../../../core/shell/drawer-lock';
@@ -11,6 +10,7 @@ import { SingleTonService } from '../../../core/state/singleton.service';
 import { usePageLanguage } from '../../../core/translation/page-language';
 import { IncrementalList } from '../../../core/ui/incremental-list/incremental-list';
 import { MoreOnScrollComponent } from '../../../core/ui/incremental-list/more-on-scroll.component';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
 
 /** The rows under each card's header: label key and the entry's field (the date as this reply spells it). */
 export const HISTORY_ROWS: readonly [string, keyof PaymentTransaction][] = [
@@ -25,7 +25,7 @@ export const HISTORY_ROWS: readonly [string, keyof PaymentTransaction][] = [
 /** The member's share top-up payments, as the page before fetched them. */
 @Component({
   selector: 'app-transactions-history',
-  imports: [IonContent, IonCard, IonCardContent, TranslatePipe, BackBarComponent, MoreOnScrollComponent],
+  imports: [IonContent, IonCard, IonCardContent, TranslatePipe, BackHeaderComponent, MoreOnScrollComponent],
   templateUrl: './transactions-history.page.html',
   styleUrl: './transactions-history.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,8 +1,6 @@
 import { Directive, OnInit, computed, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { UPLOAD_ENDPOINTS, UploadValues } from '../../../core/api/endpoint-table';
 import type { ExamOption, RelationOption, StateOption } from '../../../core/api/records';
 import { ApiRequest } from '../../../core/api/request';
@@ -77,7 +75,6 @@ export abstract class ClaimFormFrame<N extends ClaimUpload> extends ClaimSlotNam
     super();
     this.spec = spec;
     usePageLanguage();
-    addIcons({ chevronBackOutline });
     this.slots = new ClaimSlots(UPLOAD_ENDPOINTS[spec.upload].fileParts);
   }
 

@@ -8,13 +8,13 @@ import { usePageLanguage } from '../../../core/translation/page-language';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { IncrementalList } from '../../../core/ui/incremental-list/incremental-list';
 import { MoreOnScrollComponent } from '../../../core/ui/incremental-list/more-on-scroll.component';
-import { WelfareHeaderComponent } from '../shared/welfare-header.component';
 import { welvaraDocument } from './welvara-document';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
 
 /** The member's Welvara applications, each with its PDF; the list is the one the hub fetched. */
 @Component({
   selector: 'app-welvara-list',
-  imports: [IonContent, TranslatePipe, WelfareHeaderComponent, MoreOnScrollComponent],
+  imports: [IonContent, TranslatePipe, BackHeaderComponent, MoreOnScrollComponent],
   templateUrl: './welvara-list.page.html',
   styleUrl: './welvara-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -11,10 +11,10 @@ import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { usePageLanguage } from '../../../core/translation/page-language';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { InFlight } from '../../../core/ui/in-flight/in-flight';
-import { WelfareHeaderComponent } from '../shared/welfare-header.component';
 import { WelvaraEnquiry } from './enquiry';
 import { WelvaraRequests } from './welvara-requests';
 import { BackEndLinksDirective } from '../../../core/ui/back-end-links/back-end-links.directive';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
 
 /** The four claim cards in screen order: the method's route and the picture's position. */
 export const CLAIM_CARDS = [
@@ -31,7 +31,7 @@ export const CLAIM_CARDS = [
  */
 @Component({
   selector: 'app-welvara',
-  imports: [IonContent, IonButton, IonIcon, TranslatePipe, WelfareHeaderComponent, BackEndLinksDirective],
+  imports: [IonContent, IonButton, IonIcon, TranslatePipe, BackHeaderComponent, BackEndLinksDirective],
   providers: [WelvaraRequests, WelvaraEnquiry],
   templateUrl: './welvara.page.html',
   styleUrl: './welvara.page.scss',
