@@ -10,9 +10,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ApiRequest } from '../../../core/api/request';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
-import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { SingleTonService } from '../../../core/state/singleton.service';
-import { usePageLanguage } from '../../../core/translation/page-language';
 import { DateFieldComponent } from '../../../core/ui/date-field/date-field.component';
 import { InFlight } from '../../../core/ui/in-flight/in-flight';
 import { SelectFieldComponent } from '../../../core/ui/select-field/select-field.component';
@@ -21,6 +19,7 @@ import { complaintChoices } from '../shared/complaint-choices';
 import { backEndDay, utcToday } from '../shared/complaint-dates';
 import { CATEGORY_OPTIONS, COMPLAINT_TYPE_OPTIONS } from '../shared/complaint-options';
 import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 const text = () => new FormControl('', { nonNullable: true });
 
@@ -60,8 +59,7 @@ export class AddComplaintPage {
   readonly sending = new InFlight();
 
   constructor() {
-    usePageLanguage();
-    useDrawerLock();
+    usePageSetup({ drawerLock: true });
   }
 
   // The values as plain text members, read and written through the controls the fields show.

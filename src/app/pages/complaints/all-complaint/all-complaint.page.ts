@@ -14,9 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ApiRequest } from '../../../core/api/request';
 import type { ComplaintItem } from '../../../core/api/records';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
-import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { SingleTonService } from '../../../core/state/singleton.service';
-import { usePageLanguage } from '../../../core/translation/page-language';
 import { DateFieldComponent } from '../../../core/ui/date-field/date-field.component';
 import { InFlight } from '../../../core/ui/in-flight/in-flight';
 import { SelectFieldComponent } from '../../../core/ui/select-field/select-field.component';
@@ -24,6 +22,7 @@ import { complaintChoices } from '../shared/complaint-choices';
 import { backEndDay, utcToday } from '../shared/complaint-dates';
 import { COMPLAINT_TYPE_OPTIONS } from '../shared/complaint-options';
 import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 /** The pull-to-refresh indicator a search came from. */
 export interface Refresher {
@@ -66,8 +65,7 @@ export class AllComplaintPage implements OnInit {
   readonly searching = new InFlight();
 
   constructor() {
-    usePageLanguage();
-    useDrawerLock();
+    usePageSetup({ drawerLock: true });
   }
 
   ngOnInit(): void {

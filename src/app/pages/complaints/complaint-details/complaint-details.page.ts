@@ -5,10 +5,9 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { ComplaintItem } from '../../../core/api/records';
-import { useDrawerLock } from '../../../core/shell/drawer-lock';
-import { usePageLanguage } from '../../../core/translation/page-language';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 /** The six pairs, caption key and the record's field, in the order shown. */
 const PAIRS: readonly { key: string; field: keyof ComplaintItem }[] = [
@@ -36,8 +35,7 @@ export class ComplaintDetailsPage {
   readonly pairs = PAIRS.map(({ key, field }) => ({ key, value: textOf(this.singleTon.ComplaintDetails?.[field]) }));
 
   constructor() {
-    usePageLanguage();
-    useDrawerLock();
+    usePageSetup({ drawerLock: true });
   }
 
   GoBack(): void {

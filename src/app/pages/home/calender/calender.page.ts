@@ -18,7 +18,6 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillLeave } from '@ionic/angular';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
-import { addIcons } from 'ionicons';
 import {
   calendarOutline,
   callOutline,
@@ -28,7 +27,6 @@ import {
   navigateCircleOutline,
 } from 'ionicons/icons';
 import type { CalendarEvent } from '../../../core/api/records';
-import { usePageLanguage } from '../../../core/translation/page-language';
 import { SystemBrowserPort } from '../../../core/platform/system-browser/system-browser.port';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { monthAbbreviations } from '../../../core/dates/calendar-names';
@@ -49,6 +47,7 @@ import {
 } from './event-days';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 defineDatetime();
 
@@ -104,8 +103,9 @@ export class CalenderPage implements AfterViewInit, ViewWillLeave, OnDestroy {
   readonly rangeTo = new Date(2100, 11, 1);
 
   constructor() {
-    usePageLanguage();
-    addIcons({ chevronBackOutline, chevronForwardOutline, calendarOutline, chevronDownCircleOutline, navigateCircleOutline, callOutline });
+    usePageSetup({
+      icons: { chevronBackOutline, chevronForwardOutline, calendarOutline, chevronDownCircleOutline, navigateCircleOutline, callOutline },
+    });
     this.singleTon.EnableMenu();
     const now = new Date();
     const today = dayOf(now);

@@ -10,11 +10,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
 import { callOutline, closeOutline, mailOutline } from 'ionicons/icons';
 import type { NewsItem, StaticInfoItem } from '../../../core/api/records';
 import { APP_CONFIG } from '../../../core/config/app-config';
-import { usePageLanguage } from '../../../core/translation/page-language';
 import { EmbeddedBrowserOptions } from '../../../core/payment/embedded-browser-options';
 import { InAppBrowserPort } from '../../../core/platform/in-app-browser/in-app-browser.port';
 import { SystemBrowserPort } from '../../../core/platform/system-browser/system-browser.port';
@@ -23,6 +21,7 @@ import { BackEndLinksDirective } from '../../../core/ui/back-end-links/back-end-
 import { openComingSoon } from '../../shell/coming-soon/open-coming-soon';
 import { GetValidDate } from '../shared/news-text';
 import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 /** A built-in item carries an `id`; a news or campaign item from the back end has none. */
 export const isStaticItem = (item: NewsItem | StaticInfoItem | null): item is StaticInfoItem =>
@@ -63,8 +62,7 @@ export class NewsDetailsPagePage implements ViewWillLeave, OnDestroy {
   readonly GetValidDate = GetValidDate;
 
   constructor() {
-    usePageLanguage();
-    addIcons({ callOutline, mailOutline, closeOutline });
+    usePageSetup({ icons: { callOutline, mailOutline, closeOutline } });
     this.singleTon.EnableMenu();
   }
 

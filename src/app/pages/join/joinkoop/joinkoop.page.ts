@@ -7,12 +7,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ApiRequest } from '../../../core/api/request';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
 import { APPROVAL_STATUS_FIELDS, ApprovalStatus, COMMON_FIELD_LISTS, CommonFieldLists } from '../../../core/api/records';
-import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { SingleTonService } from '../../../core/state/singleton.service';
-import { usePageLanguage } from '../../../core/translation/page-language';
 import { InFlight } from '../../../core/ui/in-flight/in-flight';
 import { ScrollFocusableDirective } from '../../../core/ui/scroll-focusable/scroll-focusable.directive';
 import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 /** The benefits, in reading order: three in the first row, two in the second. */
 export const BENEFITS = [
@@ -65,8 +64,7 @@ export class JoinkoopPage {
   readonly sending = new InFlight();
 
   constructor() {
-    usePageLanguage();
-    useDrawerLock();
+    usePageSetup({ drawerLock: true });
   }
 
   GoBack(): void {

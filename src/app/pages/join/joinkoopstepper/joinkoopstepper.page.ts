@@ -9,10 +9,8 @@ import { merge } from 'rxjs';
 import { ApiRequest } from '../../../core/api/request';
 import type { JoinApplication } from '../../../core/api/records';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
-import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { formOn } from '../../../core/state/form-controls-form';
 import { SingleTonService } from '../../../core/state/singleton.service';
-import { usePageLanguage } from '../../../core/translation/page-language';
 import { InFlight } from '../../../core/ui/in-flight/in-flight';
 import { JoinCheckout } from '../shared/join-checkout';
 import { JoinReviewMembers } from '../shared/join-review-members';
@@ -38,6 +36,7 @@ import { StepCategoryComponent } from './steps/step-category.component';
 import { StepDeclarationsComponent } from './steps/step-declarations.component';
 import { StepNomineeComponent } from './steps/step-nominee.component';
 import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 export const PHOTOS_REQUIRED = 'Gambar kad pengenalan adalah diperlukan';
 export const NOMINEE_PHOTOS_REQUIRED = 'Gambar K/P depan dan belakang diperlukan';
@@ -138,8 +137,7 @@ export class JoinkoopstepperPage extends JoinReviewMembers {
 
   constructor() {
     super();
-    usePageLanguage();
-    useDrawerLock();
+    usePageSetup({ drawerLock: true });
     this.form.reset();
     this.form2.reset();
     this.form.controls.mykad.setValue(this.singleTon.UserIC);

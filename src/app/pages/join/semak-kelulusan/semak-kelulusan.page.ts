@@ -4,11 +4,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { ApprovalStatus } from '../../../core/api/records';
-import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { SingleTonService } from '../../../core/state/singleton.service';
-import { usePageLanguage } from '../../../core/translation/page-language';
 import { shareLessCharge } from './share-less-charge';
 import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 /** Where the user's membership application and its joining payment stand; read-only. */
 @Component({
@@ -26,8 +25,7 @@ export class SemakKelulusanPage {
   readonly JumlahSyer = shareLessCharge(this.status.JumlahSyer);
 
   constructor() {
-    usePageLanguage();
-    useDrawerLock();
+    usePageSetup({ drawerLock: true });
   }
 
   GoBack(): void {

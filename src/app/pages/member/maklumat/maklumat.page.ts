@@ -2,11 +2,10 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { useDrawerLock } from '../../../core/shell/drawer-lock';
-import { usePageLanguage } from '../../../core/translation/page-language';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { InfoRow, memberInfoRows } from './member-rows';
 import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 /** The logged-in member's membership details, read-only, from the record the membership panel loaded. */
 @Component({
@@ -21,8 +20,7 @@ export class MaklumatPage {
   private readonly nav = inject(NavController);
 
   constructor() {
-    usePageLanguage();
-    useDrawerLock();
+    usePageSetup({ drawerLock: true });
   }
 
   /** Read on every redraw: the card follows the shared record and the session. */

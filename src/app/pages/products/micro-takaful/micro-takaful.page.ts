@@ -10,11 +10,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_CONFIG } from '../../../core/config/app-config';
 import { SystemBrowserPort } from '../../../core/platform/system-browser/system-browser.port';
-import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { SingleTonService } from '../../../core/state/singleton.service';
-import { usePageLanguage } from '../../../core/translation/page-language';
 import { MICRO_TAKAFUL_DOCUMENTS, MicroTakafulDocument } from '../shared/micro-takaful-documents';
 import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 const SHEET_DOCUMENTS: Record<number, MicroTakafulDocument> = {
   1: MICRO_TAKAFUL_DOCUMENTS.general,
@@ -38,8 +37,7 @@ export class MicroTakafulPage {
   private readonly systemBrowser = inject(SystemBrowserPort);
 
   constructor() {
-    usePageLanguage();
-    useDrawerLock();
+    usePageSetup({ drawerLock: true });
   }
 
   GoBack(): void {

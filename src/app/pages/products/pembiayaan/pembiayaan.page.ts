@@ -10,13 +10,11 @@ import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
-import { useDrawerLock } from '../../../core/shell/drawer-lock';
-import { usePageLanguage } from '../../../core/translation/page-language';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { openComingSoon } from '../../shell/coming-soon/open-coming-soon';
 import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 /** The menu's eight rows in their fixed order. */
 export const FINANCING_ROWS = [
@@ -47,9 +45,7 @@ export class PembiayaanPage {
   readonly rows = FINANCING_ROWS;
 
   constructor() {
-    usePageLanguage();
-    addIcons({ chevronForwardOutline });
-    useDrawerLock();
+    usePageSetup({ icons: { chevronForwardOutline }, drawerLock: true });
   }
 
   tap(action: RowAction): void {

@@ -8,10 +8,9 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
-import { useDrawerLock } from '../../../core/shell/drawer-lock';
-import { usePageLanguage } from '../../../core/translation/page-language';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { ProductInfo, saveNameOf } from './product-catalogue';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 /** What the template of the four product pages uses. */
 export const PRODUCT_PAGE_IMPORTS = [
@@ -36,8 +35,7 @@ export abstract class ProductPage {
   abstract readonly info: ProductInfo;
 
   constructor() {
-    usePageLanguage();
-    useDrawerLock();
+    usePageSetup({ drawerLock: true });
   }
 
   /** Back to the financing menu; leaving switches the drawer on. */

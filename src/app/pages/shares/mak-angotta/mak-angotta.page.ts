@@ -7,10 +7,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OpenInPlace } from '../../../core/navigation/open-in-place';
-import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { formOn, resetGroup } from '../../../core/state/form-controls-form';
 import { SingleTonService } from '../../../core/state/singleton.service';
-import { usePageLanguage } from '../../../core/translation/page-language';
 import { CheckFieldComponent } from '../../../core/ui/check-field/check-field.component';
 import { FieldMessagesComponent } from '../../../core/ui/field-messages/field-messages.component';
 import { FormFieldComponent } from '../../../core/ui/form-field/form-field.component';
@@ -20,6 +18,7 @@ import { formTick } from '../../../core/state/form-tick';
 import { shareTotal } from '../shared/share-total';
 import { openingValues, step1Ready, step2Ready } from './mak-angotta-rules';
 import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 /** Step 1's read-only rows: control key, label key. */
 const STEP1_SHOWN = [
@@ -72,8 +71,7 @@ export class MakAngottaPage {
   readonly canContinue2 = computed(() => (this.tick(), step2Ready(this.f)));
 
   constructor() {
-    useDrawerLock();
-    usePageLanguage();
+    usePageSetup({ drawerLock: true });
     // Every control of the shared group starts empty, not only this page's.
     resetGroup(this.f);
     this.form.patchValue(openingValues(this.singleTon.MaklumatAnggota ?? {}));

@@ -5,12 +5,11 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OpenInPlace } from '../../../core/navigation/open-in-place';
-import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { SingleTonService } from '../../../core/state/singleton.service';
-import { usePageLanguage } from '../../../core/translation/page-language';
 import { InFlight } from '../../../core/ui/in-flight/in-flight';
 import { ShareHistory } from '../shared/share-history';
 import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 /** The three sections of the terms card: heading key, bulleted item keys, then a plain line. */
 export const TERMS_SECTIONS = [
@@ -35,8 +34,7 @@ export class TambahSyerPage {
   readonly sending = new InFlight();
 
   constructor() {
-    usePageLanguage();
-    useDrawerLock();
+    usePageSetup({ drawerLock: true });
   }
 
   GoToMakAngotta(): void {

@@ -5,12 +5,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { PaymentTransaction } from '../../../core/api/records';
 import { OpenInPlace } from '../../../core/navigation/open-in-place';
-import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { SingleTonService } from '../../../core/state/singleton.service';
-import { usePageLanguage } from '../../../core/translation/page-language';
 import { IncrementalList } from '../../../core/ui/incremental-list/incremental-list';
 import { MoreOnScrollComponent } from '../../../core/ui/incremental-list/more-on-scroll.component';
 import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 /** The rows under each card's header: label key and the entry's field (the date as this reply spells it). */
 export const HISTORY_ROWS: readonly [string, keyof PaymentTransaction][] = [
@@ -41,8 +40,7 @@ export class TransactionsHistoryPage {
   readonly rows = HISTORY_ROWS;
 
   constructor() {
-    useDrawerLock();
-    usePageLanguage();
+    usePageSetup({ drawerLock: true });
   }
 
   GoBack(): void {

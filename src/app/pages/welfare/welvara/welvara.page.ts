@@ -4,17 +4,15 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { filter } from 'rxjs';
-import { useDrawerLock } from '../../../core/shell/drawer-lock';
-import { usePageLanguage } from '../../../core/translation/page-language';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { InFlight } from '../../../core/ui/in-flight/in-flight';
 import { WelvaraEnquiry } from './enquiry';
 import { WelvaraRequests } from './welvara-requests';
 import { BackEndLinksDirective } from '../../../core/ui/back-end-links/back-end-links.directive';
 import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 /** The four claim cards in screen order: the method's route and the picture's position. */
 export const CLAIM_CARDS = [
@@ -53,9 +51,7 @@ export class WelvaraPage {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
-    usePageLanguage();
-    useDrawerLock();
-    addIcons({ close });
+    usePageSetup({ icons: { close }, drawerLock: true });
     const subscription = this.singleTon
       .getObservable()
       .pipe(filter((message) => message.WelvaraSubmitted === true))
