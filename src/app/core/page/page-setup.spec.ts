@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
 import { configureApp } from '../../../testing/ionic-test';
 import { SingleTonService } from '../state/singleton.service';
 import { type PageSetup, usePageSetup } from './page-setup';
 
-vi.mock('ionicons', async (actual) => ({ ...(await actual<typeof import('ionicons')>()), addIcons: vi.fn() }));
+/** The kit's icon registry, which `addIcons` fills. */
+const registered = (name: string): unknown => (window as { Ionicons?: { map?: Map<string, string> } }).Ionicons?.map?.get(name);
 
 let setup: PageSetup | undefined;
 
@@ -29,20 +29,17 @@ describe('usePageSetup', () => {
     return { page: fixture.componentInstance, drawer, fixture };
   }
 
-  beforeEach(() => vi.mocked(addIcons).mockClear());
-
-  it.each([
+  it.each<[string, PageSetup | undefined, boolean[], [string, string] | undefined]>([
     ['nothing asked', undefined, [], undefined],
-    ['icons', { icons: { close: 'data:close' } }, [], { close: 'data:close' }],
-    ['icons and the drawer lock', { icons: { close: 'data:close' }, drawerLock: true }, [true], { close: 'data:close' }],
+    ['icons', { icons: { 'setup-a': 'data:a' } }, [], ['setup-a', 'data:a']],
+    ['icons and the drawer lock', { icons: { 'setup-b': 'data:b' }, drawerLock: true }, [true], ['setup-b', 'data:b']],
     ['the drawer lock', { drawerLock: true }, [true], undefined],
-  ])('%s: the page in the current language, its icons and drawer as asked', (_case, options, drawer, icons) => {
+  ])('%s: the page in the current language, its icons and drawer as asked', (_case, options, drawer, icon) => {
     const opened = open(options);
     expect(opened.page.translate).toBe(TestBed.inject(TranslateService));
     expect(opened.page.translate.getCurrentLang()).toBe('en');
     expect(opened.drawer).toEqual(drawer);
-    if (icons) expect(addIcons).toHaveBeenCalledExactlyOnceWith(icons);
-    else expect(addIcons).not.toHaveBeenCalled();
+    if (icon) expect(registered(icon[0])).toBe(icon[1]);
     // The lock lets the drawer on again when the page goes.
     opened.fixture.destroy();
     expect(opened.drawer).toEqual(drawer.length ? [true, false] : []);

@@ -6,11 +6,10 @@ import { BackHeaderComponent } from './back-header.component';
 
 @Component({
   imports: [BackHeaderComponent],
-  template: `<app-back-header [title]="title()" [bar]="bar()" [icon]="icon()" (back)="backs = backs + 1" />`,
+  template: `<app-back-header [title]="title()" [icon]="icon()" (back)="backs = backs + 1" />`,
 })
 class Host {
   readonly title = signal('Pembiayaan');
-  readonly bar = signal(true);
   readonly icon = signal<'chevron-back-outline' | 'arrow-back-outline'>('chevron-back-outline');
   backs = 0;
 }
@@ -27,9 +26,8 @@ describe('BackHeaderComponent', () => {
     return { host: fixture.componentInstance, root, back: root.querySelector<HTMLButtonElement>('button.back')! };
   }
 
-  it('shows the icon and the title in the white bar; a tap on it goes back once', () => {
+  it('shows the chevron and the title; a tap on it goes back once', () => {
     const { host, root, back } = mount();
-    expect(back.closest('ion-toolbar')?.closest('ion-header')?.classList).toContain('ion-no-border');
     expect(back.querySelector('ion-icon')?.getAttribute('name')).toBe('chevron-back-outline');
     expect(back.querySelector('span')?.textContent).toBe('Pembiayaan');
     // The title names the control; no label beside it.
@@ -45,15 +43,9 @@ describe('BackHeaderComponent', () => {
     expect(back.getAttribute('aria-label')).toBe('Kembali');
   });
 
-  it('without its bar is the control alone, with the arrow where asked', () => {
-    const { host, root, back } = mount((host) => {
-      host.bar.set(false);
-      host.icon.set('arrow-back-outline');
-    });
-    expect(root.querySelector('ion-header, ion-toolbar')).toBeNull();
-    expect(root.querySelector('app-back-header')?.classList).toContain('alone');
+  it('shows the arrow where asked', () => {
+    const { back } = mount((host) => host.icon.set('arrow-back-outline'));
     expect(back.querySelector('ion-icon')?.getAttribute('name')).toBe('arrow-back-outline');
-    back.click();
-    expect(host.backs).toBe(1);
+    expect(back.querySelector('span')?.textContent).toBe('Pembiayaan');
   });
 });

@@ -3,6 +3,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { ComplaintItem } from '../../../core/api/records';
 import { SingleTonService } from '../../../core/state/singleton.service';
@@ -22,7 +24,7 @@ const PAIRS: readonly { key: string; field: keyof ComplaintItem }[] = [
 /** One complaint of the list, read-only, each value as the back end sent it. */
 @Component({
   selector: 'app-complaint-details',
-  imports: [IonContent, IonCard, IonCardContent, TranslatePipe, BackHeaderComponent],
+  imports: [IonHeader, IonToolbar, IonContent, IonCard, IonCardContent, TranslatePipe, BackHeaderComponent],
   templateUrl: './complaint-details.page.html',
   styleUrl: './complaint-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

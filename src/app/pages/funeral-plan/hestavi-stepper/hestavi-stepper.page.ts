@@ -2,6 +2,8 @@ import { Location } from '@angular/common';
 import { ChangeDetectorRef, Component, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ApiRequest } from '../../../core/api/request';
 import type { ChildItem } from '../../../core/api/records';
@@ -31,6 +33,8 @@ type Slot = 1 | 2 | 3 | 4;
 @Component({
   selector: 'app-hestavi-stepper',
   imports: [
+    IonHeader,
+    IonToolbar,
     IonContent,
     TranslatePipe,
     BackHeaderComponent,

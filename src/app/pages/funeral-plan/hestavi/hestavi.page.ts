@@ -1,7 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { chevronForwardOutline } from 'ionicons/icons';
@@ -27,7 +29,7 @@ export const LANDING_ROWS = [
 /** The funeral plan's entry: its information pages, the registration and the member's transaction. */
 @Component({
   selector: 'app-hestavi',
-  imports: [IonContent, IonButton, IonIcon, TranslatePipe, BackHeaderComponent],
+  imports: [IonHeader, IonToolbar, IonContent, IonButton, IonIcon, TranslatePipe, BackHeaderComponent],
   templateUrl: './hestavi.page.html',
   styleUrl: './hestavi.page.scss',
 })

@@ -1,14 +1,18 @@
 import { Component, input, output } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
 import { ScrollFocusableDirective } from '../../../core/ui/scroll-focusable/scroll-focusable.directive';
 
 /** The frame of the funeral plan's information pages: back bar, card with picture and title, the page's text. */
 @Component({
   selector: 'app-htv-info-frame',
-  imports: [IonContent, BackHeaderComponent, ScrollFocusableDirective],
+  imports: [IonHeader, IonToolbar, IonContent, BackHeaderComponent, ScrollFocusableDirective],
   template: `
-    <app-back-header [title]="title()" (back)="back.emit()" />
+    <ion-header class="ion-no-border">
+      <ion-toolbar><app-back-header [title]="title()" (back)="back.emit()" /></ion-toolbar>
+    </ion-header>
     <ion-content scrollFocusable>
       <article class="htv-card">
         @if (picture()) {

@@ -6,6 +6,8 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillLeave } from '@ionic/angular';
@@ -31,6 +33,8 @@ export const isStaticItem = (item: NewsItem | StaticInfoItem | null): item is St
 @Component({
   selector: 'app-news-details-page',
   imports: [
+    IonHeader,
+    IonToolbar,
     IonContent,
     IonCard,
     IonCardHeader,

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { usePageLanguage } from '../../../core/translation/page-language';
@@ -12,9 +14,13 @@ import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.co
 /** The joining payment prepared by the application, reviewed and paid on a page of its own. Leaves the drawer alone. */
 @Component({
   selector: 'app-join-koop-payment-review',
-  imports: [IonContent, IonCard, TranslatePipe, PaymentReviewPanelComponent, BackHeaderComponent],
+  imports: [IonHeader, IonToolbar, IonContent, IonCard, TranslatePipe, PaymentReviewPanelComponent, BackHeaderComponent],
   template: `
-    <app-back-header [title]="'PengesahanBayaran' | translate" (back)="GoBack()" />
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <app-back-header [title]="'PengesahanBayaran' | translate" (back)="GoBack()" />
+      </ion-toolbar>
+    </ion-header>
     <ion-content>
       <ion-card class="join-card">
         <app-join-payment-review [checkout]="checkout" (cancelled)="GoBack()" />

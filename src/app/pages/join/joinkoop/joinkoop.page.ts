@@ -2,6 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ApiRequest } from '../../../core/api/request';
@@ -45,7 +47,7 @@ export const ENTRANCE_FEE = [{ label: 'FIMasuk1' }, { label: 'FIMasuk2' }] as co
 /** What membership brings and who may join; a non-member applies or checks an application from here. */
 @Component({
   selector: 'app-joinkoop',
-  imports: [IonContent, IonCard, IonButton, TranslatePipe, ScrollFocusableDirective, BackHeaderComponent],
+  imports: [IonHeader, IonToolbar, IonContent, IonCard, IonButton, TranslatePipe, ScrollFocusableDirective, BackHeaderComponent],
   templateUrl: './joinkoop.page.html',
   styleUrl: './joinkoop.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

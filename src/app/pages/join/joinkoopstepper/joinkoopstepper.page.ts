@@ -3,6 +3,8 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { merge } from 'rxjs';
@@ -48,6 +50,8 @@ type ApplicationValues = UploadValues<'SertaiKoopKelarinPost'>;
 @Component({
   selector: 'app-joinkoopstepper',
   imports: [
+    IonHeader,
+    IonToolbar,
     IonContent,
     IonCard,
     TranslatePipe,

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { ApprovalStatus } from '../../../core/api/records';
@@ -12,7 +14,7 @@ import { usePageSetup } from '../../../core/page/page-setup';
 /** Where the user's membership application and its joining payment stand; read-only. */
 @Component({
   selector: 'app-semak-kelulusan',
-  imports: [IonContent, IonCard, TranslatePipe, BackHeaderComponent],
+  imports: [IonHeader, IonToolbar, IonContent, IonCard, TranslatePipe, BackHeaderComponent],
   templateUrl: './semak-kelulusan.page.html',
   styleUrl: './semak-kelulusan.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

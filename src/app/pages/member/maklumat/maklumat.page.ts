@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SingleTonService } from '../../../core/state/singleton.service';
@@ -10,7 +12,7 @@ import { usePageSetup } from '../../../core/page/page-setup';
 /** The logged-in member's membership details, read-only, from the record the membership panel loaded. */
 @Component({
   selector: 'app-maklumat',
-  imports: [IonContent, BackHeaderComponent, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonContent, BackHeaderComponent, TranslatePipe],
   templateUrl: './maklumat.page.html',
   styleUrls: ['../shared/member-sub-page.scss', './maklumat.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
@@ -16,7 +18,7 @@ import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.co
 /** The annual statement: a year picker that opens the membership system's report in the system browser. */
 @Component({
   selector: 'app-penyata',
-  imports: [IonContent, BackHeaderComponent, IonIcon, IonModal, IonDatetime],
+  imports: [IonHeader, IonToolbar, IonContent, BackHeaderComponent, IonIcon, IonModal, IonDatetime],
   templateUrl: './penyata.page.html',
   styleUrls: ['../shared/member-sub-page.scss', './penyata.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

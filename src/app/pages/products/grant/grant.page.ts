@@ -4,6 +4,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -17,7 +19,7 @@ import { usePageSetup } from '../../../core/page/page-setup';
 /** The SME Digital Grant: its video, the package information and the application site. */
 @Component({
   selector: 'app-grant',
-  imports: [IonContent, IonCard, IonCardContent, IonButton, TranslatePipe, BackHeaderComponent],
+  imports: [IonHeader, IonToolbar, IonContent, IonCard, IonCardContent, IonButton, TranslatePipe, BackHeaderComponent],
   templateUrl: './grant.page.html',
   styleUrl: './grant.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

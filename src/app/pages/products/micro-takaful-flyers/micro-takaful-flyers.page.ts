@@ -6,6 +6,8 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { usePageLanguage } from '../../../core/translation/page-language';
@@ -15,7 +17,18 @@ import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.co
 /** The micro-takaful flyer and its download; the drawer stays as the menu left it. */
 @Component({
   selector: 'app-micro-takaful-flyers',
-  imports: [IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton, TranslatePipe, BackHeaderComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+    TranslatePipe,
+    BackHeaderComponent,
+  ],
   templateUrl: './micro-takaful-flyers.page.html',
   styleUrl: './micro-takaful-flyers.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -5,6 +5,8 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_CONFIG } from '../../../core/config/app-config';
 import { usePageLanguage } from '../../../core/translation/page-language';
@@ -13,7 +15,7 @@ import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.co
 /** The micro-takaful enquiry channels, as plain text with fixed Malay labels. */
 @Component({
   selector: 'app-micro-takaful-kami',
-  imports: [IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, TranslatePipe, BackHeaderComponent],
+  imports: [IonHeader, IonToolbar, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, TranslatePipe, BackHeaderComponent],
   templateUrl: './micro-takaful-kami.page.html',
   styleUrl: './micro-takaful-kami.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

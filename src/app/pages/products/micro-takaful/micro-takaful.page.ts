@@ -6,6 +6,8 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_CONFIG } from '../../../core/config/app-config';
@@ -24,7 +26,18 @@ const SHEET_DOCUMENTS: Record<number, MicroTakafulDocument> = {
 /** The micro-takaful menu: three documents, the application form, the flyer and the contacts. */
 @Component({
   selector: 'app-micro-takaful',
-  imports: [IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton, TranslatePipe, BackHeaderComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+    TranslatePipe,
+    BackHeaderComponent,
+  ],
   templateUrl: './micro-takaful.page.html',
   styleUrl: './micro-takaful.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -3,10 +3,12 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -33,7 +35,20 @@ type RowAction = (typeof FINANCING_ROWS)[number]['action'];
 /** The financing menu: four product pages, four products still to come. */
 @Component({
   selector: 'app-pembiayaan',
-  imports: [IonContent, IonIcon, IonCard, IonCardHeader, IonCardTitle, IonList, IonItem, IonLabel, TranslatePipe, BackHeaderComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonIcon,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonList,
+    IonItem,
+    IonLabel,
+    TranslatePipe,
+    BackHeaderComponent,
+  ],
   templateUrl: './pembiayaan.page.html',
   styleUrl: './pembiayaan.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

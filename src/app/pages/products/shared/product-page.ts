@@ -6,6 +6,8 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
 import { SingleTonService } from '../../../core/state/singleton.service';
@@ -14,6 +16,8 @@ import { usePageSetup } from '../../../core/page/page-setup';
 
 /** What the template of the four product pages uses. */
 export const PRODUCT_PAGE_IMPORTS = [
+  IonHeader,
+  IonToolbar,
   IonContent,
   IonCard,
   IonCardHeader,

@@ -5,6 +5,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { BankOption } from '../../../core/api/records';
 import { ApiRequest } from '../../../core/api/request';
@@ -36,6 +38,8 @@ const asOptions = (list: readonly object[] | null | undefined) => (list ?? []) a
 @Component({
   selector: 'app-dividen',
   imports: [
+    IonHeader,
+    IonToolbar,
     IonContent,
     IonCard,
     IonCardContent,

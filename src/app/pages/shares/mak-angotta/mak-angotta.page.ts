@@ -4,7 +4,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OpenInPlace } from '../../../core/navigation/open-in-place';
 import { formOn, resetGroup } from '../../../core/state/form-controls-form';
@@ -36,6 +38,8 @@ const STEP1_PLACE = [
 @Component({
   selector: 'app-mak-angotta',
   imports: [
+    IonHeader,
+    IonToolbar,
     IonContent,
     IonCard,
     IonCardContent,

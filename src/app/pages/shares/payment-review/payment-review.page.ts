@@ -5,6 +5,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { combineLatest, map, startWith } from 'rxjs';
 import { OpenInPlace } from '../../../core/navigation/open-in-place';
@@ -22,7 +24,7 @@ import { usePageSetup } from '../../../core/page/page-setup';
 /** The last look before paying: the member's details and total, two consents, then the payment page. */
 @Component({
   selector: 'app-payment-review',
-  imports: [IonContent, IonCard, IonCardContent, IonButton, TranslatePipe, BackHeaderComponent, CheckFieldComponent],
+  imports: [IonHeader, IonToolbar, IonContent, IonCard, IonCardContent, IonButton, TranslatePipe, BackHeaderComponent, CheckFieldComponent],
   templateUrl: './payment-review.page.html',
   styleUrl: './payment-review.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

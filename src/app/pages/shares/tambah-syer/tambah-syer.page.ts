@@ -3,6 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OpenInPlace } from '../../../core/navigation/open-in-place';
 import { SingleTonService } from '../../../core/state/singleton.service';
@@ -21,7 +23,7 @@ export const TERMS_SECTIONS = [
 /** The share top-up's entry: its conditions and process, a new top-up or the payment history. */
 @Component({
   selector: 'app-tambah-syer',
-  imports: [IonContent, IonCard, IonCardContent, IonButton, TranslatePipe, BackHeaderComponent],
+  imports: [IonHeader, IonToolbar, IonContent, IonCard, IonCardContent, IonButton, TranslatePipe, BackHeaderComponent],
   templateUrl: './tambah-syer.page.html',
   styleUrl: './tambah-syer.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -2,6 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { PaymentTransaction } from '../../../core/api/records';
 import { OpenInPlace } from '../../../core/navigation/open-in-place';
@@ -24,7 +26,7 @@ export const HISTORY_ROWS: readonly [string, keyof PaymentTransaction][] = [
 /** The member's share top-up payments, as the page before fetched them. */
 @Component({
   selector: 'app-transactions-history',
-  imports: [IonContent, IonCard, IonCardContent, TranslatePipe, BackHeaderComponent, MoreOnScrollComponent],
+  imports: [IonHeader, IonToolbar, IonContent, IonCard, IonCardContent, TranslatePipe, BackHeaderComponent, MoreOnScrollComponent],
   templateUrl: './transactions-history.page.html',
   styleUrl: './transactions-history.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

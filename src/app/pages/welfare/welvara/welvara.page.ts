@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { close } from 'ionicons/icons';
@@ -29,7 +31,7 @@ export const CLAIM_CARDS = [
  */
 @Component({
   selector: 'app-welvara',
-  imports: [IonContent, IonButton, IonIcon, TranslatePipe, BackHeaderComponent, BackEndLinksDirective],
+  imports: [IonHeader, IonToolbar, IonContent, IonButton, IonIcon, TranslatePipe, BackHeaderComponent, BackEndLinksDirective],
   providers: [WelvaraRequests, WelvaraEnquiry],
   templateUrl: './welvara.page.html',
   styleUrl: './welvara.page.scss',
