@@ -22,11 +22,11 @@ for (const language of ['ms', 'en'] as const) {
     for (const [row, route] of INFO_PAGES.entries()) {
       await page.locator('app-hestavi .rows button').nth(row).click();
       const shown = page.locator(`app-${route}`);
-      await expect(shown.locator('app-htv-back span')).not.toBeEmpty();
+      await expect(shown.locator('app-back-header span')).not.toBeEmpty();
       await expect(page.locator('app-hestavi')).toHaveClass(/ion-page-hidden/);
       await expectTidy(shown, language);
       await snap(page, `funeral-plan-${route}-${language}`);
-      await shown.locator('app-htv-back button').click();
+      await shown.locator('app-back-header button').click();
       await expect(shown).toHaveCount(0);
     }
     await page.locator('app-hestavi ion-button.transactions').click();

@@ -74,7 +74,7 @@ test('each row opens its page, which goes back to the landing', async ({ page })
   for (const [row, selector, text] of pages) {
     await landing(page).locator('.rows button').nth(row).click();
     await expect(page.locator(selector)).toContainText(text);
-    await page.locator(`${selector} app-htv-back button`).click();
+    await page.locator(`${selector} app-back-header button`).click();
     await expect(page.locator(selector)).toHaveCount(0);
     await expect(landing(page)).toBeVisible();
   }
@@ -86,7 +86,7 @@ test('the transaction record’s back control stands at the top of the content a
   await openLanding(page, SESSIONS.member);
   await landing(page).locator('ion-button.transactions').click();
   const record = page.locator('app-hestavi-transactions');
-  const back = record.locator('app-htv-back button');
+  const back = record.locator('app-back-header button');
   await expect(record.locator('dd[data-field="NoRujukanBank"]')).toHaveText('FPX2403120001234');
   await expect(page.locator('app-hestavi')).toHaveClass(/ion-page-hidden/);
   const content = (await record.locator('ion-content').boundingBox())!;

@@ -22,7 +22,7 @@ test('the hub shows the programme without its script, four cards and the enquiry
   await sheet.locator('button', { hasText: 'Cancel' }).click();
   await expect(sheet).toHaveCount(0);
 
-  await page.locator('app-welvara app-welfare-header .back').click();
+  await page.locator('app-welvara app-back-header .back').click();
   await expect(page).toHaveURL(/\/main-page$/);
 });
 
@@ -44,7 +44,7 @@ test('the history lists the applications; a PDF opens in the phone viewer', asyn
   const [download] = await standIn.requests('welvaraPdf');
   expect(download.path).toBe('/api/welvaraPdf/4/117');
 
-  await page.locator('app-welvara-list app-welfare-header .back').click();
+  await page.locator('app-welvara-list app-back-header .back').click();
   await expect(page.locator('app-welvara .claim-card')).toHaveCount(4);
 });
 
@@ -94,7 +94,7 @@ test('the welfare pages have no serious accessibility fault', async ({ page }) =
   await expect(page.locator('app-welvara-sk form')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   found.push(...(await faults('app-welvara-sk')));
-  await page.locator('app-welvara-sk app-welfare-header .back').click();
+  await page.locator('app-welvara-sk app-back-header .back').click();
   await page.locator('app-welvara ion-button.history').click();
   await expect(page.locator('app-welvara-list tbody tr')).toHaveCount(2);
   found.push(...(await faults('app-welvara-list')));
@@ -121,7 +121,7 @@ for (const language of ['ms', 'en'] as const) {
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect.poll(() => faults(form), { message: form }).toEqual([]);
       await snap(page, `welfare-form-${i + 1}-${language}`);
-      await page.locator(`${form} app-welfare-header .back`).click();
+      await page.locator(`${form} app-back-header .back`).click();
       await expect(page.locator(form)).toHaveCount(0);
     }
     await page.locator('app-welvara ion-button.history').click();

@@ -6,10 +6,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { useDrawerLock } from '../../../core/shell/drawer-lock';
-import { usePageLanguage } from '../../../core/translation/page-language';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { ProfileHeaderComponent } from '../shared/profile-header.component';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 @Component({
   selector: 'app-my-profile',
@@ -33,8 +32,7 @@ export class MyProfilePage implements ViewWillEnter {
       .subscribe((message) => {
         if (message.UserImage) this.UserImageURL.set(message.UserImage);
       });
-    useDrawerLock();
-    usePageLanguage();
+    usePageSetup({ drawerLock: true });
     this.UserImageURL.set(this.singleTon.UserImage);
   }
 

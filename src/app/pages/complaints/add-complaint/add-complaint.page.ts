@@ -6,18 +6,13 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { ApiRequest } from '../../../core/api/request';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
-import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { SingleTonService } from '../../../core/state/singleton.service';
-import { usePageLanguage } from '../../../core/translation/page-language';
 import { DateFieldComponent } from '../../../core/ui/date-field/date-field.component';
 import { InFlight } from '../../../core/ui/in-flight/in-flight';
 import { SelectFieldComponent } from '../../../core/ui/select-field/select-field.component';
@@ -25,6 +20,8 @@ import { TextAreaFieldComponent } from '../../../core/ui/text-area-field/text-ar
 import { complaintChoices } from '../shared/complaint-choices';
 import { backEndDay, utcToday } from '../shared/complaint-dates';
 import { CATEGORY_OPTIONS, COMPLAINT_TYPE_OPTIONS } from '../shared/complaint-options';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 const text = () => new FormControl('', { nonNullable: true });
 
@@ -35,7 +32,6 @@ const text = () => new FormControl('', { nonNullable: true });
     IonHeader,
     IonToolbar,
     IonContent,
-    IonIcon,
     IonCard,
     IonCardContent,
     IonInput,
@@ -45,6 +41,7 @@ const text = () => new FormControl('', { nonNullable: true });
     DateFieldComponent,
     SelectFieldComponent,
     TextAreaFieldComponent,
+    BackHeaderComponent,
   ],
   templateUrl: './add-complaint.page.html',
   styleUrl: './add-complaint.page.scss',
@@ -66,9 +63,7 @@ export class AddComplaintPage {
   readonly sending = new InFlight();
 
   constructor() {
-    usePageLanguage();
-    addIcons({ chevronBackOutline });
-    useDrawerLock();
+    usePageSetup({ drawerLock: true });
   }
 
   // The values as plain text members, read and written through the controls the fields show.

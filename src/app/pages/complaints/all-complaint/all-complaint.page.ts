@@ -5,7 +5,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -14,14 +13,10 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { ApiRequest } from '../../../core/api/request';
 import type { ComplaintItem } from '../../../core/api/records';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
-import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { SingleTonService } from '../../../core/state/singleton.service';
-import { usePageLanguage } from '../../../core/translation/page-language';
 import { DateFieldComponent } from '../../../core/ui/date-field/date-field.component';
 import { InFlight } from '../../../core/ui/in-flight/in-flight';
 import { SelectFieldComponent } from '../../../core/ui/select-field/select-field.component';
@@ -29,6 +24,8 @@ import { complaintChoices } from '../shared/complaint-choices';
 import { backEndDay, utcToday } from '../shared/complaint-dates';
 import { COMPLAINT_TYPE_OPTIONS } from '../shared/complaint-options';
 import { log } from '../../../core/logging/logger';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 /** The pull-to-refresh indicator a search came from. */
 export interface Refresher {
@@ -43,7 +40,6 @@ const text = () => new FormControl('', { nonNullable: true });
     IonHeader,
     IonToolbar,
     IonContent,
-    IonIcon,
     IonRefresher,
     IonRefresherContent,
     IonCard,
@@ -55,6 +51,7 @@ const text = () => new FormControl('', { nonNullable: true });
     TranslatePipe,
     DateFieldComponent,
     SelectFieldComponent,
+    BackHeaderComponent,
   ],
   templateUrl: './all-complaint.page.html',
   styleUrl: './all-complaint.page.scss',
@@ -73,9 +70,7 @@ export class AllComplaintPage implements OnInit {
   readonly searching = new InFlight();
 
   constructor() {
-    usePageLanguage();
-    addIcons({ chevronBackOutline });
-    useDrawerLock();
+    usePageSetup({ drawerLock: true });
   }
 
   ngOnInit(): void {

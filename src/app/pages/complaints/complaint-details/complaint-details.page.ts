@@ -4,15 +4,12 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import type { ComplaintItem } from '../../../core/api/records';
-import { useDrawerLock } from '../../../core/shell/drawer-lock';
-import { usePageLanguage } from '../../../core/translation/page-language';
 import { SingleTonService } from '../../../core/state/singleton.service';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 /** The six pairs, caption key and the record's field, in the order shown. */
 const PAIRS: readonly { key: string; field: keyof ComplaintItem }[] = [
@@ -27,7 +24,7 @@ const PAIRS: readonly { key: string; field: keyof ComplaintItem }[] = [
 /** One complaint of the list, read-only, each value as the back end sent it. */
 @Component({
   selector: 'app-complaint-details',
-  imports: [IonHeader, IonToolbar, IonContent, IonIcon, IonCard, IonCardContent, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonContent, IonCard, IonCardContent, TranslatePipe, BackHeaderComponent],
   templateUrl: './complaint-details.page.html',
   styleUrl: './complaint-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -40,9 +37,7 @@ export class ComplaintDetailsPage {
   readonly pairs = PAIRS.map(({ key, field }) => ({ key, value: textOf(this.singleTon.ComplaintDetails?.[field]) }));
 
   constructor() {
-    usePageLanguage();
-    addIcons({ chevronBackOutline });
-    useDrawerLock();
+    usePageSetup({ drawerLock: true });
   }
 
   GoBack(): void {

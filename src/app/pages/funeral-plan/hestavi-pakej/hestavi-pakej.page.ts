@@ -6,12 +6,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PhotoViewerPort } from '../../../core/platform/photo-viewer/photo-viewer.port';
 import { HestaviInfoPage } from '../shared/hestavi-info-page';
-import { HtvBackComponent } from '../shared/htv-back.component';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
 
 /** The packages picture from the product's web host: full screen on a tap, or viewed or kept through the sheet. */
 @Component({
   selector: 'app-hestavi-pakej',
-  imports: [IonHeader, IonToolbar, IonContent, IonButton, HtvBackComponent, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonContent, IonButton, BackHeaderComponent, TranslatePipe],
   templateUrl: './hestavi-pakej.page.html',
   styleUrl: './hestavi-pakej.page.scss',
 })

@@ -21,7 +21,6 @@ import { PhotoSlots, type UploadSlot } from '../../../core/photos/photo-slots';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import type { ValidationMessages } from '../../../core/state/validation-messages';
 import { usePageLanguage } from '../../../core/translation/page-language';
-import { HtvBackComponent } from '../shared/htv-back.component';
 import { RegistrationValues, childrenList, readRegistration } from './registration-values';
 import { HestaviStepperStore } from './hestavi-stepper.store';
 import { StepHeirComponent } from './step-heir.component';
@@ -29,6 +28,7 @@ import { StepPackageComponent } from './step-package.component';
 import { StepParticipantComponent } from './step-participant.component';
 import { StepSpouseComponent } from './step-spouse.component';
 import { StepSummaryComponent } from './step-summary.component';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
 
 export const PICTURES_REQUIRED_TEXT = 'Gambar kad pengenalan adalah diperlukan';
 type Slot = 1 | 2 | 3 | 4;
@@ -45,7 +45,7 @@ type Slot = 1 | 2 | 3 | 4;
     IonToolbar,
     IonContent,
     TranslatePipe,
-    HtvBackComponent,
+    BackHeaderComponent,
     StepParticipantComponent,
     StepSpouseComponent,
     StepHeirComponent,

@@ -9,7 +9,7 @@ import { addressOf } from '../../../core/addresses/address';
 import { isDotSegment } from '../../../core/payment/payment-address';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { usePageLanguage } from '../../../core/translation/page-language';
-import { HtvBackComponent } from '../shared/htv-back.component';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
 
 /** The eight rows, in screen order; the first two are emphasised. */
 export const TRANSACTION_ROWS = [
@@ -28,7 +28,7 @@ export const NO_RECEIPT_TEXT = 'Resit bagi transaksi ini tidak tersedia.';
 /** The member's funeral-plan payment, shown as the back end sent it, with its receipt. */
 @Component({
   selector: 'app-hestavi-transactions',
-  imports: [IonContent, IonButton, HtvBackComponent, TranslatePipe],
+  imports: [IonContent, IonButton, BackHeaderComponent, TranslatePipe],
   templateUrl: './hestavi-transactions.page.html',
   styleUrl: './hestavi-transactions.page.scss',
 })

@@ -6,16 +6,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { ApiRequest } from '../../../core/api/request';
 import { HESTAVI_TRANSACTION_FIELDS, HTV_FIELD_LISTS, HTVFieldLists } from '../../../core/api/records';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
-import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { SingleTonService } from '../../../core/state/singleton.service';
-import { usePageLanguage } from '../../../core/translation/page-language';
 import { InFlight } from '../../../core/ui/in-flight/in-flight';
-import { HtvBackComponent } from '../shared/htv-back.component';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 /** The seven rows: each opens its page forward, with nothing handed over. */
 export const LANDING_ROWS = [
@@ -31,7 +29,7 @@ export const LANDING_ROWS = [
 /** The funeral plan's entry: its information pages, the registration and the member's transaction. */
 @Component({
   selector: 'app-hestavi',
-  imports: [IonHeader, IonToolbar, IonContent, IonButton, IonIcon, TranslatePipe, HtvBackComponent],
+  imports: [IonHeader, IonToolbar, IonContent, IonButton, IonIcon, TranslatePipe, BackHeaderComponent],
   templateUrl: './hestavi.page.html',
   styleUrl: './hestavi.page.scss',
 })
@@ -46,9 +44,7 @@ export class HestaviPage {
   readonly loading = new InFlight();
 
   constructor() {
-    usePageLanguage();
-    useDrawerLock();
-    addIcons({ chevronForwardOutline });
+    usePageSetup({ icons: { chevronForwardOutline }, drawerLock: true });
   }
 
   GoBack(): void {

@@ -2,16 +2,16 @@ import { Component, input, output } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
 import { ScrollFocusableDirective } from '../../../core/ui/scroll-focusable/scroll-focusable.directive';
-import { HtvBackComponent } from './htv-back.component';
 
 /** The frame of the funeral plan's information pages: back bar, card with picture and title, the page's text. */
 @Component({
   selector: 'app-htv-info-frame',
-  imports: [IonHeader, IonToolbar, IonContent, HtvBackComponent, ScrollFocusableDirective],
+  imports: [IonHeader, IonToolbar, IonContent, BackHeaderComponent, ScrollFocusableDirective],
   template: `
     <ion-header class="ion-no-border">
-      <ion-toolbar><app-htv-back [title]="title()" (back)="back.emit()" /></ion-toolbar>
+      <ion-toolbar><app-back-header [title]="title()" (back)="back.emit()" /></ion-toolbar>
     </ion-header>
     <ion-content scrollFocusable>
       <article class="htv-card">

@@ -20,7 +20,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillLeave } from '@ionic/angular';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
-import { addIcons } from 'ionicons';
 import {
   calendarOutline,
   callOutline,
@@ -30,7 +29,6 @@ import {
   navigateCircleOutline,
 } from 'ionicons/icons';
 import type { CalendarEvent } from '../../../core/api/records';
-import { usePageLanguage } from '../../../core/translation/page-language';
 import { SystemBrowserPort } from '../../../core/platform/system-browser/system-browser.port';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { monthAbbreviations } from '../../../core/dates/calendar-names';
@@ -50,6 +48,8 @@ import {
   weekOf,
 } from './event-days';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 defineDatetime();
 
@@ -73,6 +73,7 @@ function pickerMonth(value: string): { year: number; month: number } {
     IonModal,
     MonthCalendarComponent,
     TranslatePipe,
+    BackHeaderComponent,
   ],
   // The month picker is the kit's date element itself, loaded with this page only (its proxy would join the first page's code).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -106,8 +107,9 @@ export class CalenderPage implements AfterViewInit, ViewWillLeave, OnDestroy {
   readonly rangeTo = new Date(2100, 11, 1);
 
   constructor() {
-    usePageLanguage();
-    addIcons({ chevronBackOutline, chevronForwardOutline, calendarOutline, chevronDownCircleOutline, navigateCircleOutline, callOutline });
+    usePageSetup({
+      icons: { chevronBackOutline, chevronForwardOutline, calendarOutline, chevronDownCircleOutline, navigateCircleOutline, callOutline },
+    });
     this.singleTon.EnableMenu();
     const now = new Date();
     const today = dayOf(now);

@@ -7,17 +7,14 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { callOutline, chevronBackOutline, closeOutline, mailOutline } from 'ionicons/icons';
+import { callOutline, closeOutline, mailOutline } from 'ionicons/icons';
 import type { NewsItem, StaticInfoItem } from '../../../core/api/records';
 import { APP_CONFIG } from '../../../core/config/app-config';
-import { usePageLanguage } from '../../../core/translation/page-language';
 import { EmbeddedBrowserOptions } from '../../../core/payment/embedded-browser-options';
 import { InAppBrowserPort } from '../../../core/platform/in-app-browser/in-app-browser.port';
 import { SystemBrowserPort } from '../../../core/platform/system-browser/system-browser.port';
@@ -25,6 +22,8 @@ import { SingleTonService } from '../../../core/state/singleton.service';
 import { BackEndLinksDirective } from '../../../core/ui/back-end-links/back-end-links.directive';
 import { openComingSoon } from '../../shell/coming-soon/open-coming-soon';
 import { GetValidDate } from '../shared/news-text';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 /** A built-in item carries an `id`; a news or campaign item from the back end has none. */
 export const isStaticItem = (item: NewsItem | StaticInfoItem | null): item is StaticInfoItem =>
@@ -37,7 +36,6 @@ export const isStaticItem = (item: NewsItem | StaticInfoItem | null): item is St
     IonHeader,
     IonToolbar,
     IonContent,
-    IonIcon,
     IonCard,
     IonCardHeader,
     IonCardTitle,
@@ -45,6 +43,7 @@ export const isStaticItem = (item: NewsItem | StaticInfoItem | null): item is St
     IonButton,
     TranslatePipe,
     BackEndLinksDirective,
+    BackHeaderComponent,
   ],
   templateUrl: './news-details-page.page.html',
   styleUrl: './news-details-page.page.scss',
@@ -67,8 +66,7 @@ export class NewsDetailsPagePage implements ViewWillLeave, OnDestroy {
   readonly GetValidDate = GetValidDate;
 
   constructor() {
-    usePageLanguage();
-    addIcons({ chevronBackOutline, callOutline, mailOutline, closeOutline });
+    usePageSetup({ icons: { callOutline, mailOutline, closeOutline } });
     this.singleTon.EnableMenu();
   }
 

@@ -2,28 +2,23 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { usePageLanguage } from '../../../core/translation/page-language';
 import { JoinCheckout } from '../shared/join-checkout';
 import { JoinReviewMembers } from '../shared/join-review-members';
 import { PaymentReviewPanelComponent } from '../shared/payment-review-panel.component';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
 
 /** The joining payment prepared by the application, reviewed and paid on a page of its own. Leaves the drawer alone. */
 @Component({
   selector: 'app-join-koop-payment-review',
-  imports: [IonHeader, IonToolbar, IonContent, IonCard, IonIcon, TranslatePipe, PaymentReviewPanelComponent],
+  imports: [IonHeader, IonToolbar, IonContent, IonCard, TranslatePipe, PaymentReviewPanelComponent, BackHeaderComponent],
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
-        <button type="button" class="back" (click)="GoBack()">
-          <ion-icon name="chevron-back-outline" aria-hidden="true"></ion-icon>
-          <span>{{ 'PengesahanBayaran' | translate }}</span>
-        </button>
+        <app-back-header [title]="'PengesahanBayaran' | translate" (back)="GoBack()" />
       </ion-toolbar>
     </ion-header>
     <ion-content>
@@ -42,7 +37,6 @@ export class JoinKoopPaymentReviewPage extends JoinReviewMembers {
   constructor() {
     super();
     usePageLanguage();
-    addIcons({ chevronBackOutline });
     this.checkout.copy();
   }
 

@@ -3,20 +3,17 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { ApiRequest } from '../../../core/api/request';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
 import { APPROVAL_STATUS_FIELDS, ApprovalStatus, COMMON_FIELD_LISTS, CommonFieldLists } from '../../../core/api/records';
-import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { SingleTonService } from '../../../core/state/singleton.service';
-import { usePageLanguage } from '../../../core/translation/page-language';
 import { InFlight } from '../../../core/ui/in-flight/in-flight';
 import { ScrollFocusableDirective } from '../../../core/ui/scroll-focusable/scroll-focusable.directive';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 /** The benefits, in reading order: three in the first row, two in the second. */
 export const BENEFITS = [
@@ -50,7 +47,7 @@ export const ENTRANCE_FEE = [{ label: 'FIMasuk1' }, { label: 'FIMasuk2' }] as co
 /** What membership brings and who may join; a non-member applies or checks an application from here. */
 @Component({
   selector: 'app-joinkoop',
-  imports: [IonHeader, IonToolbar, IonContent, IonCard, IonButton, IonIcon, TranslatePipe, ScrollFocusableDirective],
+  imports: [IonHeader, IonToolbar, IonContent, IonCard, IonButton, TranslatePipe, ScrollFocusableDirective, BackHeaderComponent],
   templateUrl: './joinkoop.page.html',
   styleUrl: './joinkoop.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -69,9 +66,7 @@ export class JoinkoopPage {
   readonly sending = new InFlight();
 
   constructor() {
-    usePageLanguage();
-    addIcons({ chevronBackOutline });
-    useDrawerLock();
+    usePageSetup({ drawerLock: true });
   }
 
   GoBack(): void {

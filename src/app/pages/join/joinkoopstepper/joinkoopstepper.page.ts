@@ -2,14 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
-import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { SingleTonService } from '../../../core/state/singleton.service';
-import { usePageLanguage } from '../../../core/translation/page-language';
 import { JoinCheckout } from '../shared/join-checkout';
 import { JoinReviewMembers } from '../shared/join-review-members';
 import { PaymentReviewPanelComponent } from '../shared/payment-review-panel.component';
@@ -23,6 +18,8 @@ import { StepApplicantComponent } from './steps/step-applicant.component';
 import { StepCategoryComponent } from './steps/step-category.component';
 import { StepDeclarationsComponent } from './steps/step-declarations.component';
 import { StepNomineeComponent } from './steps/step-nominee.component';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 type ApplicationValues = UploadValues<'SertaiKoopKelarinPost'>;
 
@@ -34,7 +31,6 @@ type ApplicationValues = UploadValues<'SertaiKoopKelarinPost'>;
     IonToolbar,
     IonContent,
     IonCard,
-    IonIcon,
     TranslatePipe,
     PaymentReviewPanelComponent,
     StepCategoryComponent,
@@ -42,6 +38,7 @@ type ApplicationValues = UploadValues<'SertaiKoopKelarinPost'>;
     StepNomineeComponent,
     StepDeclarationsComponent,
     StepAmountsComponent,
+    BackHeaderComponent,
   ],
   templateUrl: './joinkoopstepper.page.html',
   styleUrl: './joinkoopstepper.page.scss',
@@ -123,9 +120,7 @@ export class JoinkoopstepperPage extends JoinReviewMembers {
 
   constructor() {
     super();
-    usePageLanguage();
-    addIcons({ chevronBackOutline });
-    useDrawerLock();
+    usePageSetup({ drawerLock: true });
     this.store.photos = this.photos;
   }
 

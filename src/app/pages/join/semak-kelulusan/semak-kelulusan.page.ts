@@ -2,22 +2,19 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import type { ApprovalStatus } from '../../../core/api/records';
-import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { SingleTonService } from '../../../core/state/singleton.service';
-import { usePageLanguage } from '../../../core/translation/page-language';
 import { shareLessCharge } from './share-less-charge';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 /** Where the user's membership application and its joining payment stand; read-only. */
 @Component({
   selector: 'app-semak-kelulusan',
-  imports: [IonHeader, IonToolbar, IonContent, IonCard, IonIcon, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonContent, IonCard, TranslatePipe, BackHeaderComponent],
   templateUrl: './semak-kelulusan.page.html',
   styleUrl: './semak-kelulusan.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -30,9 +27,7 @@ export class SemakKelulusanPage {
   readonly JumlahSyer = shareLessCharge(this.status.JumlahSyer);
 
   constructor() {
-    usePageLanguage();
-    addIcons({ chevronBackOutline });
-    useDrawerLock();
+    usePageSetup({ drawerLock: true });
   }
 
   GoBack(): void {

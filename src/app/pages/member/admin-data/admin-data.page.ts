@@ -7,13 +7,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { MEMBER_ACCOUNT_LISTS, MemberAccount } from '../../../core/api/records';
 import { ZumirosAPIsService } from '../../../core/api/zumiros-apis.service';
 import { ApiRequest } from '../../../core/api/request';
 import { useDrawerUnlock } from '../../../core/shell/drawer-unlock';
-import { usePageLanguage } from '../../../core/translation/page-language';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { LimitToDirective } from '../../../core/ui/money/limit-to.directive';
 import { InFlight } from '../../../core/ui/in-flight/in-flight';
@@ -22,6 +20,7 @@ import { FiguresChoice, MemberLists, memberLists, noMemberLists } from '../share
 import { MemberListsView } from '../shared/member-lists-view';
 import { SEARCH_DEBOUNCE_MS, SEARCH_LENGTH, isSearchable } from './member-search';
 import { staffBoxes } from './staff-boxes';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
@@ -67,10 +66,9 @@ export class AdminDataPage extends MemberListsView {
 
   constructor() {
     super();
-    usePageLanguage();
+    usePageSetup({ icons: { arrowBackOutline } });
     // The drawer stays available here; leaving only makes sure it is on.
     useDrawerUnlock();
-    addIcons({ arrowBackOutline });
   }
 
   onSearchInput(value: string | null | undefined): void {

@@ -4,16 +4,15 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { useDrawerLock } from '../../../core/shell/drawer-lock';
-import { usePageLanguage } from '../../../core/translation/page-language';
-import { BackTitleComponent } from '../shared/back-title.component';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { InfoRow, memberInfoRows } from './member-rows';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 /** The logged-in member's membership details, read-only, from the record the membership panel loaded. */
 @Component({
   selector: 'app-maklumat',
-  imports: [IonHeader, IonToolbar, IonContent, BackTitleComponent, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonContent, BackHeaderComponent, TranslatePipe],
   templateUrl: './maklumat.page.html',
   styleUrls: ['../shared/member-sub-page.scss', './maklumat.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -23,8 +22,7 @@ export class MaklumatPage {
   private readonly nav = inject(NavController);
 
   constructor() {
-    usePageLanguage();
-    useDrawerLock();
+    usePageSetup({ drawerLock: true });
   }
 
   /** Read on every redraw: the card follows the shared record and the session. */

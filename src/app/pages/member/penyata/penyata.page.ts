@@ -11,14 +11,14 @@ import { chevronDownOutline } from 'ionicons/icons';
 import { APP_CONFIG } from '../../../core/config/app-config';
 import { SystemBrowserPort } from '../../../core/platform/system-browser/system-browser.port';
 import { useDrawerLock } from '../../../core/shell/drawer-lock';
-import { BackTitleComponent } from '../shared/back-title.component';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { FIRST_STATEMENT_YEAR, statementAddress, yearOf } from './statement-address';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
 
 /** The annual statement: a year picker that opens the membership system's report in the system browser. */
 @Component({
   selector: 'app-penyata',
-  imports: [IonHeader, IonToolbar, IonContent, BackTitleComponent, IonIcon, IonModal, IonDatetime],
+  imports: [IonHeader, IonToolbar, IonContent, BackHeaderComponent, IonIcon, IonModal, IonDatetime],
   templateUrl: './penyata.page.html',
   styleUrls: ['../shared/member-sub-page.scss', './penyata.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

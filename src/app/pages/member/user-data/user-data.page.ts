@@ -4,15 +4,14 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import type { MemberAccount } from '../../../core/api/records';
 import { useDrawerUnlock } from '../../../core/shell/drawer-unlock';
-import { usePageLanguage } from '../../../core/translation/page-language';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { MemberFiguresComponent } from '../shared/member-figures.component';
 import { FiguresChoice, MemberLists, memberLists, noMemberLists } from '../shared/member-lists';
 import { MemberListsView } from '../shared/member-lists-view';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 /** Shown while the session has no photo. */
 const AVATAR = 'assets/img/avatar.png';
@@ -34,10 +33,9 @@ export class UserDataPage extends MemberListsView {
 
   constructor() {
     super();
-    usePageLanguage();
+    usePageSetup({ icons: { arrowBackOutline } });
     // The drawer stays available here; leaving only makes sure it is on.
     useDrawerUnlock();
-    addIcons({ arrowBackOutline });
     this.RefreshUserDetails(this.singleTon.UserDetails);
   }
 

@@ -5,25 +5,22 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { APP_CONFIG } from '../../../core/config/app-config';
 import { Documents } from '../../../core/documents/documents';
 import { SystemBrowserPort } from '../../../core/platform/system-browser/system-browser.port';
-import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { SingleTonService } from '../../../core/state/singleton.service';
-import { usePageLanguage } from '../../../core/translation/page-language';
 import { GRANT_DOCUMENT } from './grant-document';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 /** The SME Digital Grant: its video, the package information and the application site. */
 @Component({
   selector: 'app-grant',
-  imports: [IonHeader, IonToolbar, IonContent, IonIcon, IonCard, IonCardContent, IonButton, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonContent, IonCard, IonCardContent, IonButton, TranslatePipe, BackHeaderComponent],
   templateUrl: './grant.page.html',
   styleUrl: './grant.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -42,9 +39,7 @@ export class GrantPage implements ViewWillEnter {
   readonly trustedVideoUrl = signal<SafeResourceUrl | null>(null);
 
   constructor() {
-    usePageLanguage();
-    addIcons({ chevronBackOutline });
-    useDrawerLock();
+    usePageSetup({ drawerLock: true });
   }
 
   ionViewWillEnter(): void {

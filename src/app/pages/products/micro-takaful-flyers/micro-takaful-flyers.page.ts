@@ -7,19 +7,28 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { usePageLanguage } from '../../../core/translation/page-language';
 import { MICRO_TAKAFUL_DOCUMENTS } from '../shared/micro-takaful-documents';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
 
 /** The micro-takaful flyer and its download; the drawer stays as the menu left it. */
 @Component({
   selector: 'app-micro-takaful-flyers',
-  imports: [IonHeader, IonToolbar, IonContent, IonIcon, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+    TranslatePipe,
+    BackHeaderComponent,
+  ],
   templateUrl: './micro-takaful-flyers.page.html',
   styleUrl: './micro-takaful-flyers.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -30,7 +39,6 @@ export class MicroTakafulFlyersPage {
 
   constructor() {
     usePageLanguage();
-    addIcons({ chevronBackOutline });
   }
 
   GoBack(): void {

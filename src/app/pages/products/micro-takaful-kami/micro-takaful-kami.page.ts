@@ -6,18 +6,16 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { APP_CONFIG } from '../../../core/config/app-config';
 import { usePageLanguage } from '../../../core/translation/page-language';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
 
 /** The micro-takaful enquiry channels, as plain text with fixed Malay labels. */
 @Component({
   selector: 'app-micro-takaful-kami',
-  imports: [IonHeader, IonToolbar, IonContent, IonIcon, IonCard, IonCardHeader, IonCardTitle, IonCardContent, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, TranslatePipe, BackHeaderComponent],
   templateUrl: './micro-takaful-kami.page.html',
   styleUrl: './micro-takaful-kami.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -36,7 +34,6 @@ export class MicroTakafulKamiPage {
 
   constructor() {
     usePageLanguage();
-    addIcons({ chevronBackOutline });
   }
 
   GoBack(): void {

@@ -7,19 +7,16 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { APP_CONFIG } from '../../../core/config/app-config';
 import { SystemBrowserPort } from '../../../core/platform/system-browser/system-browser.port';
-import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { SingleTonService } from '../../../core/state/singleton.service';
-import { usePageLanguage } from '../../../core/translation/page-language';
 import { MICRO_TAKAFUL_DOCUMENTS, MicroTakafulDocument } from '../shared/micro-takaful-documents';
 import { log } from '../../../core/logging/logger';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 const SHEET_DOCUMENTS: Record<number, MicroTakafulDocument> = {
   1: MICRO_TAKAFUL_DOCUMENTS.general,
@@ -30,7 +27,18 @@ const SHEET_DOCUMENTS: Record<number, MicroTakafulDocument> = {
 /** The micro-takaful menu: three documents, the application form, the flyer and the contacts. */
 @Component({
   selector: 'app-micro-takaful',
-  imports: [IonHeader, IonToolbar, IonContent, IonIcon, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+    TranslatePipe,
+    BackHeaderComponent,
+  ],
   templateUrl: './micro-takaful.page.html',
   styleUrl: './micro-takaful.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -43,9 +51,7 @@ export class MicroTakafulPage {
   private readonly systemBrowser = inject(SystemBrowserPort);
 
   constructor() {
-    usePageLanguage();
-    addIcons({ chevronBackOutline });
-    useDrawerLock();
+    usePageSetup({ drawerLock: true });
   }
 
   GoBack(): void {

@@ -12,13 +12,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
-import { useDrawerLock } from '../../../core/shell/drawer-lock';
-import { usePageLanguage } from '../../../core/translation/page-language';
+import { chevronForwardOutline } from 'ionicons/icons';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { openComingSoon } from '../../shell/coming-soon/open-coming-soon';
 import { log } from '../../../core/logging/logger';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 /** The menu's eight rows in their fixed order. */
 export const FINANCING_ROWS = [
@@ -37,7 +36,20 @@ type RowAction = (typeof FINANCING_ROWS)[number]['action'];
 /** The financing menu: four product pages, four products still to come. */
 @Component({
   selector: 'app-pembiayaan',
-  imports: [IonHeader, IonToolbar, IonContent, IonIcon, IonCard, IonCardHeader, IonCardTitle, IonList, IonItem, IonLabel, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonIcon,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonList,
+    IonItem,
+    IonLabel,
+    TranslatePipe,
+    BackHeaderComponent,
+  ],
   templateUrl: './pembiayaan.page.html',
   styleUrl: './pembiayaan.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -49,9 +61,7 @@ export class PembiayaanPage {
   readonly rows = FINANCING_ROWS;
 
   constructor() {
-    usePageLanguage();
-    addIcons({ chevronBackOutline, chevronForwardOutline });
-    useDrawerLock();
+    usePageSetup({ icons: { chevronForwardOutline }, drawerLock: true });
   }
 
   tap(action: RowAction): void {

@@ -7,28 +7,25 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
-import { useDrawerLock } from '../../../core/shell/drawer-lock';
-import { usePageLanguage } from '../../../core/translation/page-language';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { ProductInfo, saveNameOf } from './product-catalogue';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 /** What the template of the four product pages uses. */
 export const PRODUCT_PAGE_IMPORTS = [
   IonHeader,
   IonToolbar,
   IonContent,
-  IonIcon,
   IonCard,
   IonCardHeader,
   IonCardTitle,
   IonCardContent,
   IonButton,
   TranslatePipe,
+  BackHeaderComponent,
 ];
 
 /**
@@ -42,9 +39,7 @@ export abstract class ProductPage {
   abstract readonly info: ProductInfo;
 
   constructor() {
-    usePageLanguage();
-    addIcons({ chevronBackOutline });
-    useDrawerLock();
+    usePageSetup({ drawerLock: true });
   }
 
   /** Back to the financing menu; leaving switches the drawer on. */

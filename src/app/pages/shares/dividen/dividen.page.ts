@@ -5,8 +5,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BackBarComponent } from '../shared/back-bar.component';
 import { UPLOAD_ENDPOINTS } from '../../../core/api/endpoint-table';
 import type { BankOption } from '../../../core/api/records';
 import { ApiRequest } from '../../../core/api/request';
@@ -28,6 +29,7 @@ import { exceedsDividend, openingValues, step1Ready } from './dividen-rules';
 import { DividenValueList, DividenValues, SlotNumber, dividenValues } from './dividen-upload';
 import { CameraOptions } from '../../../core/platform/camera/camera.port';
 import { PhotoSlots, UploadSlot } from '../../../core/photos/photo-slots';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
 
 export const EXCEEDS_DIVIDEND_TEXT = 'Pengeluaran melebihi amaun dividen';
 export const MISSING_FILES_TEXT = 'Please upload all files';
@@ -38,13 +40,15 @@ const asOptions = (list: readonly object[] | null | undefined) => (list ?? []) a
 @Component({
   selector: 'app-dividen',
   imports: [
+    IonHeader,
+    IonToolbar,
     IonContent,
     IonCard,
     IonCardContent,
     IonButton,
     ReactiveFormsModule,
     TranslatePipe,
-    BackBarComponent,
+    BackHeaderComponent,
     FormFieldComponent,
     SearchableSelectComponent,
     SelectFieldComponent,

@@ -4,14 +4,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BackBarComponent } from '../shared/back-bar.component';
 import { OpenInPlace } from '../../../core/navigation/open-in-place';
-import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { formOn, resetGroup } from '../../../core/state/form-controls-form';
 import { SingleTonService } from '../../../core/state/singleton.service';
-import { usePageLanguage } from '../../../core/translation/page-language';
 import { CheckFieldComponent } from '../../../core/ui/check-field/check-field.component';
 import { FieldMessagesComponent } from '../../../core/ui/field-messages/field-messages.component';
 import { FormFieldComponent } from '../../../core/ui/form-field/form-field.component';
@@ -20,6 +19,8 @@ import { MyCurrencyPipe } from '../../../core/ui/money/my-currency.pipe';
 import { formTick } from '../../../core/state/form-tick';
 import { shareTotal } from '../shared/share-total';
 import { openingValues, step1Ready, step2Ready } from './mak-angotta-rules';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 /** Step 1's read-only rows: control key, label key. */
 const STEP1_SHOWN = [
@@ -37,6 +38,8 @@ const STEP1_PLACE = [
 @Component({
   selector: 'app-mak-angotta',
   imports: [
+    IonHeader,
+    IonToolbar,
     IonContent,
     IonCard,
     IonCardContent,
@@ -44,7 +47,7 @@ const STEP1_PLACE = [
     IonInput,
     ReactiveFormsModule,
     TranslatePipe,
-    BackBarComponent,
+    BackHeaderComponent,
     FormFieldComponent,
     CheckFieldComponent,
     FieldMessagesComponent,
@@ -72,8 +75,7 @@ export class MakAngottaPage {
   readonly canContinue2 = computed(() => (this.tick(), step2Ready(this.f)));
 
   constructor() {
-    useDrawerLock();
-    usePageLanguage();
+    usePageSetup({ drawerLock: true });
     // Every control of the shared group starts empty, not only this page's.
     resetGroup(this.f);
     this.form.patchValue(openingValues(this.singleTon.MaklumatAnggota ?? {}));

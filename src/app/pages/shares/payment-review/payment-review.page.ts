@@ -5,25 +5,26 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BackBarComponent } from '../shared/back-bar.component';
 import { combineLatest, map, startWith } from 'rxjs';
 import { OpenInPlace } from '../../../core/navigation/open-in-place';
 import { EmbeddedBrowserOptions } from '../../../core/payment/embedded-browser-options';
 import { PolicyDocuments, PolicyNumber } from '../../../core/payment/policy-documents';
-import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { SingleTonService } from '../../../core/state/singleton.service';
-import { usePageLanguage } from '../../../core/translation/page-language';
 import { CheckFieldComponent } from '../../../core/ui/check-field/check-field.component';
 import { InFlight } from '../../../core/ui/in-flight/in-flight';
 import { MyCurrencyPipe } from '../../../core/ui/money/my-currency.pipe';
 import { ShareHistory } from '../shared/share-history';
 import { paymentAmount } from '../shared/share-total';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 /** The last look before paying: the member's details and total, two consents, then the payment page. */
 @Component({
   selector: 'app-payment-review',
-  imports: [IonContent, IonCard, IonCardContent, IonButton, TranslatePipe, BackBarComponent, CheckFieldComponent],
+  imports: [IonHeader, IonToolbar, IonContent, IonCard, IonCardContent, IonButton, TranslatePipe, BackHeaderComponent, CheckFieldComponent],
   templateUrl: './payment-review.page.html',
   styleUrl: './payment-review.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -62,8 +63,7 @@ export class PaymentReviewPage {
   ].map((row) => ({ ...row, value: row.value ?? '' }));
 
   constructor() {
-    useDrawerLock();
-    usePageLanguage();
+    usePageSetup({ drawerLock: true });
   }
 
   GoBack(): void {

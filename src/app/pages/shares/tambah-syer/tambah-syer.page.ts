@@ -3,14 +3,15 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BackBarComponent } from '../shared/back-bar.component';
 import { OpenInPlace } from '../../../core/navigation/open-in-place';
-import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { SingleTonService } from '../../../core/state/singleton.service';
-import { usePageLanguage } from '../../../core/translation/page-language';
 import { InFlight } from '../../../core/ui/in-flight/in-flight';
 import { ShareHistory } from '../shared/share-history';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 /** The three sections of the terms card: heading key, bulleted item keys, then a plain line. */
 export const TERMS_SECTIONS = [
@@ -22,7 +23,7 @@ export const TERMS_SECTIONS = [
 /** The share top-up's entry: its conditions and process, a new top-up or the payment history. */
 @Component({
   selector: 'app-tambah-syer',
-  imports: [IonContent, IonCard, IonCardContent, IonButton, TranslatePipe, BackBarComponent],
+  imports: [IonHeader, IonToolbar, IonContent, IonCard, IonCardContent, IonButton, TranslatePipe, BackHeaderComponent],
   templateUrl: './tambah-syer.page.html',
   styleUrl: './tambah-syer.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -35,8 +36,7 @@ export class TambahSyerPage {
   readonly sending = new InFlight();
 
   constructor() {
-    usePageLanguage();
-    useDrawerLock();
+    usePageSetup({ drawerLock: true });
   }
 
   GoToMakAngotta(): void {

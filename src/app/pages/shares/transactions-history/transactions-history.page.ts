@@ -2,15 +2,16 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BackBarComponent } from '../shared/back-bar.component';
 import type { PaymentTransaction } from '../../../core/api/records';
 import { OpenInPlace } from '../../../core/navigation/open-in-place';
-import { useDrawerLock } from '../../../core/shell/drawer-lock';
 import { SingleTonService } from '../../../core/state/singleton.service';
-import { usePageLanguage } from '../../../core/translation/page-language';
 import { IncrementalList } from '../../../core/ui/incremental-list/incremental-list';
 import { MoreOnScrollComponent } from '../../../core/ui/incremental-list/more-on-scroll.component';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 /** The rows under each card's header: label key and the entry's field (the date as this reply spells it). */
 export const HISTORY_ROWS: readonly [string, keyof PaymentTransaction][] = [
@@ -25,7 +26,7 @@ export const HISTORY_ROWS: readonly [string, keyof PaymentTransaction][] = [
 /** The member's share top-up payments, as the page before fetched them. */
 @Component({
   selector: 'app-transactions-history',
-  imports: [IonContent, IonCard, IonCardContent, TranslatePipe, BackBarComponent, MoreOnScrollComponent],
+  imports: [IonHeader, IonToolbar, IonContent, IonCard, IonCardContent, TranslatePipe, BackHeaderComponent, MoreOnScrollComponent],
   templateUrl: './transactions-history.page.html',
   styleUrl: './transactions-history.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -41,8 +42,7 @@ export class TransactionsHistoryPage {
   readonly rows = HISTORY_ROWS;
 
   constructor() {
-    useDrawerLock();
-    usePageLanguage();
+    usePageSetup({ drawerLock: true });
   }
 
   GoBack(): void {

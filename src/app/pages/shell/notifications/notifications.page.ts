@@ -4,9 +4,8 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
 import { ellipseOutline } from 'ionicons/icons';
-import { usePageLanguage } from '../../../core/translation/page-language';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 /** The announcement card: a popover from the home page's bell, or the page "notifications". */
 @Component({
@@ -17,9 +16,5 @@ import { usePageLanguage } from '../../../core/translation/page-language';
 })
 export class NotificationsPage {
   // As a popover this is the app-wide service, already in the app's language.
-  protected readonly translate = usePageLanguage();
-
-  constructor() {
-    addIcons({ 'ellipse-outline': ellipseOutline });
-  }
+  protected readonly translate = usePageSetup({ icons: { 'ellipse-outline': ellipseOutline } });
 }

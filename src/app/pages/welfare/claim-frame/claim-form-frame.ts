@@ -1,8 +1,6 @@
 import { Directive, OnInit, computed, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { UPLOAD_ENDPOINTS, UploadValues } from '../../../core/api/endpoint-table';
 import type { ExamOption, RelationOption, StateOption } from '../../../core/api/records';
 import { ApiRequest } from '../../../core/api/request';
@@ -74,7 +72,6 @@ export abstract class ClaimFormFrame<N extends ClaimUpload> extends ClaimSlotNam
     super();
     this.spec = spec;
     usePageLanguage();
-    addIcons({ chevronBackOutline });
     // Each slot takes its part name with its first picture; the tile keeps its preview until the new one is read.
     this.slots = new PhotoSlots(this.singleTon, {
       parts: UPLOAD_ENDPOINTS[spec.upload].fileParts,

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { ApplicationHistoryItem } from '../../../core/api/records';
@@ -8,13 +10,13 @@ import { usePageLanguage } from '../../../core/translation/page-language';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { IncrementalList } from '../../../core/ui/incremental-list/incremental-list';
 import { MoreOnScrollComponent } from '../../../core/ui/incremental-list/more-on-scroll.component';
-import { WelfareHeaderComponent } from '../shared/welfare-header.component';
 import { welvaraDocument } from './welvara-document';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
 
 /** The member's Welvara applications, each with its PDF; the list is the one the hub fetched. */
 @Component({
   selector: 'app-welvara-list',
-  imports: [IonContent, TranslatePipe, WelfareHeaderComponent, MoreOnScrollComponent],
+  imports: [IonHeader, IonToolbar, IonContent, TranslatePipe, BackHeaderComponent, MoreOnScrollComponent],
   templateUrl: './welvara-list.page.html',
   styleUrl: './welvara-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

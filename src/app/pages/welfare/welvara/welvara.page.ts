@@ -1,20 +1,20 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { filter } from 'rxjs';
-import { useDrawerLock } from '../../../core/shell/drawer-lock';
-import { usePageLanguage } from '../../../core/translation/page-language';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { InFlight } from '../../../core/ui/in-flight/in-flight';
-import { WelfareHeaderComponent } from '../shared/welfare-header.component';
 import { WelvaraEnquiry } from './enquiry';
 import { WelvaraRequests } from './welvara-requests';
 import { BackEndLinksDirective } from '../../../core/ui/back-end-links/back-end-links.directive';
+import { BackHeaderComponent } from '../../../core/ui/back-header/back-header.component';
+import { usePageSetup } from '../../../core/page/page-setup';
 
 /** The four claim cards in screen order: the method's route and the picture's position. */
 export const CLAIM_CARDS = [
@@ -31,7 +31,7 @@ export const CLAIM_CARDS = [
  */
 @Component({
   selector: 'app-welvara',
-  imports: [IonContent, IonButton, IonIcon, TranslatePipe, WelfareHeaderComponent, BackEndLinksDirective],
+  imports: [IonHeader, IonToolbar, IonContent, IonButton, IonIcon, TranslatePipe, BackHeaderComponent, BackEndLinksDirective],
   providers: [WelvaraRequests, WelvaraEnquiry],
   templateUrl: './welvara.page.html',
   styleUrl: './welvara.page.scss',
@@ -53,9 +53,7 @@ export class WelvaraPage {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
-    usePageLanguage();
-    useDrawerLock();
-    addIcons({ close });
+    usePageSetup({ icons: { close }, drawerLock: true });
     const subscription = this.singleTon
       .getObservable()
       .pipe(filter((message) => message.WelvaraSubmitted === true))
