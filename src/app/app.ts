@@ -1,5 +1,5 @@
 import { UpperCasePipe } from '@angular/common';
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -31,6 +31,7 @@ import { SelectedLanguageCode, ShellLanguage } from './core/shell/shell-language
 import { Overlays } from './core/lazy/overlays';
 import { SessionService } from './core/account/session.service';
 import { afterSettled } from './core/routing/after-start';
+import { DrawerPieces, ENTRIES_PER_PIECE, drawerPieceCount } from './core/shell/drawer-pieces';
 import { PhoneStartUp } from './core/shell/start-up';
 import { SingleTonService } from './core/state/singleton.service';
 
@@ -81,8 +82,13 @@ export class AppComponent {
   /** Follows `UserName`: the header rows, the profile entry and the QR code depend on it. */
   readonly loggedIn = signal(false);
   readonly qr = QR_DRAWING;
-  /** The drawer's lists are drawn from here on (see app.html). */
+  /** The drawer's lists are drawn from here on (see app.html), a piece at a time. */
   readonly drawerContent = signal(false);
+  readonly drawerPieces = new DrawerPieces();
+  private readonly pieces = computed(() => drawerPieceCount(this.appPages().length));
+  readonly drawnEntries = computed(() => this.appPages().slice(0, this.drawerPieces.drawn() * ENTRIES_PER_PIECE));
+  readonly settingsDrawn = computed(() => this.drawerPieces.drawn() >= this.pieces().settings);
+  readonly qrDrawn = computed(() => this.drawerPieces.drawn() >= this.pieces().total);
 
   constructor() {
     addIcons({
@@ -96,7 +102,10 @@ export class AppComponent {
     });
     this.initializeApp();
     this.initializeDrawer();
-    void afterSettled().then(() => this.drawerContent.set(true));
+    void afterSettled().then(() => {
+      this.drawerContent.set(true);
+      return this.drawerPieces.drawInTurn(() => this.pieces().total);
+    });
     // Kept for the life of the app.
     this.singleTon.getObservable().subscribe((message) =>
       handleShellMessage(message, {
@@ -112,6 +121,12 @@ export class AppComponent {
   }
 
   /** Start-up once the platform is ready; the storage reads answer each on its own. */
+  /** The drawer starts to open: all of it shows now. */
+  drawerOpening(): void {
+    this.drawerContent.set(true);
+    this.drawerPieces.drawAll();
+  }
+
   initializeApp(): void {
     void this.platform.ready().then(() => {
       this.phone.run();
