@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { page } from './core/routing/page-route';
+import { drawInNextTask } from './core/shell/start-in-steps';
 import { providePageTranslation } from './core/translation/provide-translation';
 import { MainPagePage } from './pages/home/main-page/main-page.page';
 import { MEMBER_ROUTES } from './pages/member/member.routes';
@@ -18,7 +19,7 @@ export const routes: Routes = [
   { path: '', redirectTo: 'main-page', pathMatch: 'full' },
   // The first page comes with the app's own code: loaded on demand it would be fetched only once
   // the app had started, and its own imports only after it.
-  { path: 'main-page', component: MainPagePage, providers: providePageTranslation() },
+  { path: 'main-page', component: MainPagePage, providers: providePageTranslation(), canActivate: [drawInNextTask] },
   page('news-details-page', () => import('./pages/home/news-details-page/news-details-page.page').then((m) => m.NewsDetailsPagePage)),
   page('calender', () => import('./pages/home/calender/calender.page').then((m) => m.CalenderPage)),
   page('single-login', () => import('./pages/account/single-login/single-login.page').then((m) => m.SingleLoginPage)),

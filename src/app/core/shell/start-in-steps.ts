@@ -1,5 +1,5 @@
 import { APP_BOOTSTRAP_LISTENER, EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
-import { Router } from '@angular/router';
+import { CanActivateFn, Router } from '@angular/router';
 
 /** A promise that settles in a later task: what runs after it leaves the main thread free in between. */
 export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
@@ -23,3 +23,9 @@ export function provideStartInSteps(): EnvironmentProviders {
     },
   ]);
 }
+
+/**
+ * A guard that lets the page be drawn in the task after the router's own work (matching the
+ * address, building the route's state): on the first page these are two shorter tasks, not one.
+ */
+export const drawInNextTask: CanActivateFn = () => nextTask().then(() => true);

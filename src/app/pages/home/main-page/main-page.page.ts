@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, inject, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -14,6 +14,7 @@ import { APP_CONFIG } from '../../../core/config/app-config';
 import { Overlays } from '../../../core/lazy/overlays';
 import { AppExitPort } from '../../../core/platform/app-exit/app-exit.port';
 import { PlatformReadyPort } from '../../../core/platform/ready/platform-ready.port';
+import { afterPaint } from '../../../core/routing/after-start';
 import { ShellLanguage } from '../../../core/shell/shell-language';
 import { SingleTonService } from '../../../core/state/singleton.service';
 import { usePageLanguage } from '../../../core/translation/page-language';
@@ -104,7 +105,14 @@ export class MainPagePage implements AfterViewInit {
   /** Taps that send a request wait for its outcome before another may start. */
   readonly busy = new InFlight();
 
+  /**
+   * The sections below the tiles are drawn in the task after the tiles have been painted: the
+   * first page then shows in a shorter task, and the rest follows before a tap could reach it.
+   */
+  readonly belowTilesDrawn = signal(false);
+
   constructor() {
+    void afterPaint().then(() => this.belowTilesDrawn.set(true));
     this.singleTon
       .getObservable()
       .pipe(takeUntilDestroyed())
