@@ -1,7 +1,7 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { Router, RouterOutlet, provideRouter, withDisabledInitialNavigation } from '@angular/router';
-import { nextTask, provideStartInSteps } from './start-in-steps';
+import { GuardsCheckStart, Router, RouterOutlet, provideRouter, withDisabledInitialNavigation } from '@angular/router';
+import { drawInNextTask, nextTask, provideStartInSteps } from './start-in-steps';
 
 const made: string[] = [];
 
@@ -49,6 +49,27 @@ describe('provideStartInSteps', () => {
     await nextTask();
     await vi.waitFor(() => expect(made).toEqual(['shell', 'first page']));
     expect(router.navigated).toBe(true);
+    app.destroy();
+  });
+
+  it('with the first page guarded, draws it in a task after the one that ran the router', async () => {
+    const started = bootstrapApplication(Root, {
+      providers: [
+        provideZonelessChangeDetection(),
+        provideRouter([{ path: '', component: FirstPage, canActivate: [drawInNextTask] }], withDisabledInitialNavigation()),
+        provideStartInSteps(),
+      ],
+    });
+    const app = await started;
+    const router = app.injector.get(Router);
+    // What exists once the router's work and the microtasks it queued have run.
+    let afterRouterTask: string[] | null = null;
+    router.events.subscribe((event) => {
+      if (event instanceof GuardsCheckStart) void microtasks().then(() => (afterRouterTask = [...made]));
+    });
+
+    await vi.waitFor(() => expect(made).toEqual(['shell', 'first page']));
+    expect(afterRouterTask).toEqual(['shell']);
     app.destroy();
   });
 });
