@@ -1,6 +1,7 @@
 import { analyzeInTurn } from './harness/accessibility';
 import { expect, snap, test } from './harness/fixtures';
 import { openApp } from './harness/fixtures';
+import { settled } from './harness/settled';
 import { SESSIONS } from './home-helpers';
 import { openHub } from './welfare-helpers';
 
@@ -83,6 +84,8 @@ test('opened directly, the hub and the history show empty pages without an error
 test('the welfare pages have no serious accessibility fault', async ({ page }) => {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
   const faults = async (scope: string) => {
+    // The page as it stays: a bar still sliding in is read at a colour it only passes through.
+    await settled(page);
     const result = await analyzeInTurn(page, new AxeBuilder({ page }).include(scope));
     return result.violations
       .filter((v) => v.impact === 'critical' || v.impact === 'serious')
