@@ -3,6 +3,7 @@ import { png } from '../stand-in/web/generated-files';
 import { expect, openApp, type Page } from './harness/fixtures';
 import { SESSIONS, homeReady, tile } from './home-helpers';
 import { chooseOption } from './harness/select-option';
+import { settled } from './harness/settled';
 import { confirmCrop } from './harness/cropper';
 
 /** Stand-in accounts 1007 and 1008: not members, no application yet. */
@@ -70,6 +71,8 @@ export async function fillText(page: Page, name: string, value: string): Promise
 /** No critical or serious accessibility violation on the shown page of `selector`. */
 export async function expectAccessible(page: Page, selector = 'app-joinkoopstepper'): Promise<void> {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
+  // The page as it stays: a bar still sliding in is read at a colour it only passes through.
+  await settled(page);
   const results = await analyzeInTurn(page, new AxeBuilder({ page }).include(`${selector}.ion-page:not(.ion-page-hidden)`));
   const serious = results.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
   expect(serious.map((v) => `${v.id} ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);

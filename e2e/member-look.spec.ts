@@ -3,6 +3,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { type Page, expect, openApp, snap, test } from './harness/fixtures';
 import { SESSIONS, homeReady, tile } from './home-helpers';
 import { LOOK_UP, searchInput, shownPage } from './member-helpers';
+import { settled } from './harness/settled';
 
 // Keys of these pages whose text differs from the key in both tables: none may show bare.
 const KEYS =
@@ -22,6 +23,8 @@ async function looksFinished(page: Page, selector: string, name: string): Promis
       .reduce((a, b) => (b.right > a.right ? b : a), { right: 0, what: '' }),
   );
   expect(widest.right, widest.what).toBeLessThanOrEqual(page.viewportSize()!.width + 1);
+  // The page as it stays: a bar still sliding in is read at a colour it only passes through.
+  await settled(page);
   const { violations } = await analyzeInTurn(page, new AxeBuilder({ page }).include(`${selector}:not(.ion-page-hidden)`));
   expect(violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => v.id)).toEqual([]);
 }
