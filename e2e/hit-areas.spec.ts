@@ -1,7 +1,6 @@
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { type Locator, type Page, expect, openApp, test } from './harness/fixtures';
 import { type SmallTarget, describeTargets, smallTargets } from './harness/hit-areas';
+import { ROUTES } from './harness/routes';
 import { settled, shownPage } from './harness/settled';
 import { SESSIONS, homeReady } from './home-helpers';
 import {
@@ -27,19 +26,6 @@ import { openDrawer } from './shell-helpers';
  * tables in both languages, with a field holding text (its clear button shows then), in the
  * drawer, and on the steps only a flow reaches. The Pixel 7 profile gives the phone's size.
  */
-
-const ROUTE_FILES = [
-  'src/app/app.routes.ts',
-  ...readdirSync('src/app/pages').map((area) => join('src/app/pages', area, `${area}.routes.ts`)),
-];
-
-const routes = ROUTE_FILES.flatMap((file) => {
-  try {
-    return [...readFileSync(file, 'utf8').matchAll(/\bpage\(\s*'([^']+)'|path: '([^']+)', component/g)].map((m) => m[1] ?? m[2]);
-  } catch {
-    return [];
-  }
-});
 
 /** The small controls of what the screen shows now, and once more with its first free text field holding text (its clear button shows). */
 async function measure(page: Page): Promise<SmallTarget[]> {
@@ -67,7 +53,7 @@ async function expectThumbSized(page: Page): Promise<void> {
 
 for (const language of ['ms', 'en'] as const) {
   test.describe(`every page in ${language === 'ms' ? 'Malay' : 'English'}`, () => {
-    for (const route of routes) {
+    for (const route of ROUTES) {
       test(`/${route}`, async ({ page }) => {
         await openApp(page, { LANGUAGE: language, UserProfile: SESSIONS.member }, `/${route}`);
         await expectThumbSized(page);
