@@ -1,5 +1,7 @@
 import { type Page, expect } from './harness/fixtures';
 import { homeReady, tile } from './home-helpers';
+import { presented } from './harness/overlays';
+import { wheelsStopped } from './harness/wheel';
 
 /** Through the home page's membership panel, as a member gets there. */
 export async function openFromPanel(page: Page, entry: 'addComplaint' | 'complaints'): Promise<void> {
@@ -12,11 +14,13 @@ export async function openFromPanel(page: Page, entry: 'addComplaint' | 'complai
 /** Opens a date field's calendar, turns its wheels to the day ("YYYY-MM-DD") and confirms. */
 export async function pickDate(page: Page, field: string, day: string): Promise<void> {
   await page.locator(`ion-content:visible app-date-field button[name="${field}"]`).click();
+  await presented(page.locator('ion-modal.app-date-picker'));
   const calendar = page.locator('ion-modal.app-date-picker ion-datetime');
-  await calendar.waitFor();
   await calendar.evaluate((el, value) => {
     (el as HTMLElement & { value: string }).value = value;
   }, day);
+  // The wheels turn to the new day; Done while they turn would take a day on the way.
+  await wheelsStopped(calendar);
   await page.locator('ion-modal.app-date-picker ion-button', { hasText: /Done/i }).click();
   await page.locator('ion-modal.app-date-picker').waitFor({ state: 'detached' });
 }

@@ -1,5 +1,7 @@
 import { type Page, expect, openApp, test } from './harness/fixtures';
 import { SESSIONS } from './home-helpers';
+import { presented } from './harness/overlays';
+import { wheelsStopped } from './harness/wheel';
 
 /** The years a wheel offers, top to bottom. */
 const offeredYears = (page: Page, wheel: string) =>
@@ -19,13 +21,14 @@ test.describe('the earliest dates the pickers offer', () => {
       await openApp(page, { UserProfile: SESSIONS.member }, path);
       const button = page.locator(`ion-content:visible app-date-field button[name="${field}"]`);
       await button.click();
+      await presented(page.locator('ion-modal.app-date-picker'));
       const calendar = page.locator('ion-modal.app-date-picker ion-datetime');
-      await calendar.waitFor();
       await expect.poll(async () => (await offeredYears(page, 'ion-modal.app-date-picker')).at(-1)).toBe(thisYear);
       expect((await offeredYears(page, 'ion-modal.app-date-picker'))[0]).toBe(firstYear);
 
       // A day before the first one turns into the first one.
       await calendar.evaluate((el) => ((el as HTMLElement & { value: string }).value = '2000-06-15'));
+      await wheelsStopped(calendar);
       await page.locator('ion-modal.app-date-picker ion-button', { hasText: /Done/i }).click();
       await page.locator('ion-modal.app-date-picker').waitFor({ state: 'detached' });
       await expect(button).toContainText(earliest);

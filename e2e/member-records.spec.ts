@@ -2,6 +2,8 @@ import { type Page, expect, openApp, snap, test } from './harness/fixtures';
 import { SESSIONS, shownAlert } from './home-helpers';
 import { openFromPanel, shownPage } from './member-helpers';
 import { recordOpenedWindows } from './harness/opened-windows';
+import { presented } from './harness/overlays';
+import { turnWheelTo, wheelsStopped } from './harness/wheel';
 import { openDrawer } from './shell-helpers';
 
 const REPORT_PATH = '/ext/membership/keanggotan/cetak_rpt.aspx';
@@ -45,11 +47,9 @@ test.describe('annual statement', () => {
   /** Chooses a year in the wheel and confirms it; resolves with the address the system browser opened. */
   async function chooseYear(page: Page, windows: { opened: () => Promise<string[]> }, year: string): Promise<string> {
     await page.locator('app-penyata .year').click();
+    await presented(page.locator('ion-modal.year-wheel'));
     const wheel = page.locator('ion-modal.year-wheel ion-datetime');
-    await wheel.waitFor();
-    const option = wheel.locator('ion-picker-column-option', { hasText: year });
-    await option.click();
-    await expect(option).toHaveClass(/option-active/);
+    await turnWheelTo(wheel, wheel.locator('ion-picker-column-option', { hasText: year }));
     await snap(page, `penyata-wheel-${year}`);
     const before = (await windows.opened()).length;
     await wheel.getByRole('button', { name: 'Pilih' }).click();
@@ -73,7 +73,9 @@ test.describe('annual statement', () => {
     const windows = await recordOpenedWindows(page);
     await openFromPanel(page, 'member', 'penyata');
     await page.locator('app-penyata .year').click();
+    await presented(page.locator('ion-modal.year-wheel'));
     const wheel = page.locator('ion-modal.year-wheel ion-datetime');
+    await wheelsStopped(wheel);
     const shown = wheel.locator('ion-picker-column-option.option-active');
     await expect(shown).toHaveText(/^\d{4}$/);
     const year = (await shown.textContent())!.trim();

@@ -3,6 +3,8 @@ import { png } from '../stand-in/web/generated-files';
 import { openApp } from './harness/fixtures';
 import { SESSIONS, homeReady, tile } from './home-helpers';
 import { confirmCrop } from './harness/cropper';
+import { presented } from './harness/overlays';
+import { turnWheelTo } from './harness/wheel';
 
 /** The hub, opened as a member does: the home page's Welvara tile. */
 export async function openHub(page: Page, language: 'ms' | 'en' = 'ms'): Promise<void> {
@@ -54,19 +56,15 @@ export async function pick(page: Page, form: string, key: string, label: string)
   await expect(alert).toHaveCount(0);
 }
 
-/** Picks a day in the date field of a control key: the wheel's first day, then Done. */
+/** Picks a day in the date field of a control key: the 15th on the day wheel, then Done once the wheels hold it. */
 export async function pickDate(page: Page, form: string, key: string): Promise<void> {
   await page.locator(`${form} app-date-field button[name="${key}"]`).click();
-  const picker = page.locator('ion-modal.app-date-picker ion-datetime');
-  const day = picker.locator('ion-picker-column-option', { hasText: /^15$/ }).first();
-  // The wheel scrolls to the tapped day (and may still be scrolling to its first value): tap again
-  // until the day holds, since Done before it settles would take a day on the way.
-  await expect(async () => {
-    await day.click();
-    await expect(day).toHaveAttribute('part', /\bactive\b/, { timeout: 1000 });
-  }).toPass();
+  const modal = page.locator('ion-modal.app-date-picker');
+  await presented(modal);
+  const picker = modal.locator('ion-datetime');
+  await turnWheelTo(picker, picker.locator('ion-picker-column-option', { hasText: /^15$/ }).first());
   await picker.locator('ion-button', { hasText: /done/i }).click();
-  await expect(page.locator('ion-modal.app-date-picker')).toHaveCount(0);
+  await expect(modal).toHaveCount(0);
   await expect(page.locator(`${form} app-date-field .date-value`)).toHaveText(/^15,\w{3} \d{4}$/);
 }
 

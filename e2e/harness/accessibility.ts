@@ -43,10 +43,18 @@ function stillScreen(wait?: { frames: number; withinMs: number }): string | null
         ),
       );
     if (boxes.some((box) => box && Number(getComputedStyle(box).opacity) < 0.99)) return null;
-    // Animations the kit keeps once ended count too: one that started and ended meanwhile changes the count.
-    return [location.pathname, shown[0].tagName, document.getAnimations().length, ...overlays.map((o) => `${o.id}.${o.className}`)].join(
-      ' ',
-    );
+    // Marked by the harness (overlays.ts) from the end of an overlay's entrance to the start of its exit.
+    if (overlays.some((o) => !o.classList.contains('overlay-hidden') && !o.hasAttribute('data-presented'))) return null;
+    // Animations the kit keeps once ended count too: one that started and ended meanwhile changes the count,
+    // and so does an overlay that came and went.
+    const moves = (window as unknown as Record<string, number>)['__overlayMoves'] ?? 0;
+    return [
+      location.pathname,
+      shown[0].tagName,
+      document.getAnimations().length,
+      moves,
+      ...overlays.map((o) => `${o.id}.${o.className}`),
+    ].join(' ');
   };
   if (!wait) return read();
   const { frames, withinMs } = wait;
@@ -150,7 +158,10 @@ export async function checkShownPage(page: Page): Promise<Finding[] | null> {
       rule: v.id,
       impact: v.impact ?? '',
       help: v.help,
-      elements: v.nodes.map((n) => `${tidy(n.target.join(' '))}  ${tidy(n.html).slice(0, 160)}`),
+      elements: v.nodes.map(
+        (n) =>
+          `${tidy(n.target.join(' '))}  ${tidy(n.html).slice(0, 160)}${n.failureSummary ? `\n      ${n.failureSummary.replace(/\s+/g, ' ')}` : ''}`,
+      ),
     }));
   }
   return null;

@@ -4,6 +4,7 @@ import type { RecordedRequest } from '../../stand-in/state';
 import { type Finding, checkShownPage, describeFindings, mergeFindings } from './accessibility';
 import { APP_DIR } from './app-dir';
 import { PolicyViolations, describeViolations } from './content-policy';
+import { watchOverlays } from './overlays';
 import { settled } from './settled';
 
 export type { RecordedRequest };
@@ -64,7 +65,7 @@ export async function snap(page: Page, name: string): Promise<void> {
  * test inherits another's failures or overrides.
  */
 export const test = base.extend<
-  { standIn: StandIn; policyViolations: PolicyViolations; accessibility: void },
+  { standIn: StandIn; policyViolations: PolicyViolations; accessibility: void; overlayMarks: void },
   { standInServer: RunningStandIn }
 >({
   standInServer: [
@@ -81,6 +82,14 @@ export const test = base.extend<
       const standIn = new StandIn(request);
       await standIn.reset();
       await use(standIn);
+    },
+    { auto: true },
+  ],
+  /** Every page of the test marks its overlays once presented (overlays.ts). */
+  overlayMarks: [
+    async ({ context }, use) => {
+      await context.addInitScript(watchOverlays);
+      await use();
     },
     { auto: true },
   ],
