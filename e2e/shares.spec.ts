@@ -1,12 +1,17 @@
 import { expect, snap, test } from './harness/fixtures';
 import { expectTidy } from './harness/look';
+import { IC } from '../stand-in/fixtures/accounts';
+import { MEMBER_INFO } from '../stand-in/fixtures/member';
 import { SESSIONS, shownAlert, tile } from './home-helpers';
-import { enterAmount, openPanelEntry, payShares, settled, shown, toAmountStep } from './shares-helpers';
+import { enterAmount, expectRows, openPanelEntry, payShares, settled, shown, toAmountStep } from './shares-helpers';
 
 const iab = '.zm-iab:not(.zm-hidden)';
 
 test.describe('share top-up', () => {
   test('the amount rounds up to tens and the review shows the total with the service charge', async ({ page, standIn }) => {
+    // A fixed day: every value the review shows differs from the others, so none passes on another's row.
+    const record = { ...MEMBER_INFO[IC.ahmad], Date: '14-02-2025' };
+    await standIn.reply('MaklumatAnggota', { Status: 1, Data: record, ErrorMessage: '', SuccessMessage: 'Berjaya' });
     await openPanelEntry(page, 'tambahSyer');
     await expect(shown(page, 'app-tambah-syer')).toContainText('SYARAT PENAMBAHAN SYER');
     const [info] = await standIn.requests('MaklumatAnggota');
@@ -22,8 +27,15 @@ test.describe('share top-up', () => {
     await step2.getByRole('button', { name: 'SETERUSNYA' }).click();
 
     const review = shown(page, 'app-payment-review');
-    await expect(review.locator('[data-row="JumlahKeseluruhan"] .value')).toHaveText('1011.00');
-    await expect(review.locator('[data-row="Rujukan"] .value')).toHaveText('Tambah Syer');
+    await expectRows(review, [
+      ['No Anggota', 'KK-004512'],
+      ['Tarikh transaksi', '14-02-2025'],
+      ['No Kp Baru', '900315105123'],
+      ['Kaedah Pembayaran', 'FPX'],
+      // The reference row shows the record's item.
+      ['Rujukan', 'Tambah Syer'],
+      ['Jumlah Keseluruhan', '1011.00'],
+    ]);
     await settled(page, 'app-payment-review');
     await expectTidy(review, 'ms');
     // Moved in place: back leaves the whole flow for the home page.
