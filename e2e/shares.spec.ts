@@ -68,8 +68,15 @@ test.describe('share top-up', () => {
     await expect(page.locator('.zm-iab')).toHaveCount(0);
     const history = shown(page, 'app-transactions-history');
     await expect(history.locator('.payment')).toHaveCount(2);
-    await expect(history.locator('.payment').first()).toContainText('FPX2303020004567');
-    await expect(history.locator('.payment').first()).toContainText('02-03-2023 20:14:51');
+    await expectRows(history.locator('.payment').first(), [
+      ['No. Rujukan Bank', 'FPX2303020004567'],
+      ['Tarikh transaksi', '02-03-2023 20:14:51'],
+      ['Perkara', 'Tambah Syer'],
+      ['Jumlah Keseluruhan', '401.00'],
+      ['Status Transaksi', 'Berjaya'],
+      ['Tarikh Kelulusan', '06-03-2023'],
+      ['Status Kelulusan', 'Lulus'],
+    ]);
     await expect(shownAlert(page).last()).toContainText('Pembayaran telah berjaya dilakukan');
     await expect.poll(async () => (await standIn.requests('TambahSyerPaymentHistory')).length).toBe(1);
     await snap(page, 'shares-history-ms');
