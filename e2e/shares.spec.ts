@@ -93,11 +93,17 @@ test.describe('share top-up', () => {
     await settled(page, 'app-payment-review');
     await expectTidy(review, 'en');
     await snap(page, 'shares-review-en');
-    // A policy link opens its document over the review; closing it leaves the review as it was.
-    await review.getByRole('button', { name: 'Dasar Pengembalian' }).click();
-    await expect(page.locator(`${iab} iframe`)).toHaveAttribute('src', /\/uploads\/files\/POLISI_PEMULANGAN_PEMBAYARAN\.pdf$/);
-    await page.locator(`${iab} .zm-iab-bar button`, { hasText: 'CLose' }).click();
-    await expect(page.locator('.zm-iab')).toHaveCount(0);
+    // Each policy link opens the document it names over the review; closing it leaves the review as it was.
+    for (const [link, document] of [
+      ['Dasar Privasi', /\/uploads\/files\/POLISI_KERAHSIAAN\.pdf$/],
+      ['Dasar Pengembalian', /\/uploads\/files\/POLISI_PEMULANGAN_PEMBAYARAN\.pdf$/],
+      ['Dasar Pemenuhan', /\/uploads\/files\/POLISI_PEMATUHAN\.pdf$/],
+    ] as const) {
+      await review.getByRole('button', { name: link, exact: true }).click();
+      await expect(page.locator(`${iab} iframe`), link).toHaveAttribute('src', document);
+      await page.locator(`${iab} .zm-iab-bar button`, { hasText: 'CLose' }).click();
+      await expect(page.locator('.zm-iab')).toHaveCount(0);
+    }
     await review.locator('ion-checkbox[name="check2"]').click();
     await review.locator('ion-checkbox[name="check3"]').click();
     await review.locator('[data-action="pay"]').click();
