@@ -52,12 +52,25 @@ test('an existing application goes straight to the amounts, with the earlier ste
   await expect(stepTitle(page)).toHaveText('Maklumat Penama');
   await expect(field(page, 'mykad')).toHaveValue('760101105566');
   await expect(stepper(page).locator('ion-select[name="statusHubungan"]')).toHaveClass(/select-disabled/);
-  await expect(stepper(page).getByRole('button', { name: 'Hadapan', exact: true }).locator('img')).toHaveAttribute(
-    'src',
-    /ic-penama-depan/,
-  );
+  // Each tile shows the picture stored for its own slot: the nominee's card here, the applicant's one step back.
+  for (const [title, front, back] of [
+    ['Maklumat Penama', /\/ic-penama-depan\.svg$/, /\/ic-penama-belakang\.svg$/],
+    ['Maklumat Pemohon', /\/ic-depan\.svg$/, /\/ic-belakang\.svg$/],
+  ] as const) {
+    await expect(stepTitle(page)).toHaveText(title);
+    for (const [caption, picture] of [
+      ['Hadapan', front],
+      ['Belakang', back],
+    ] as const) {
+      const tile = stepper(page).getByRole('button', { name: caption, exact: true }).locator('img');
+      await expect(tile, `${title}: ${caption}`).toHaveAttribute('src', picture);
+    }
+    if (title !== 'Maklumat Pemohon') await stepper(page).locator('ion-header button.back').click();
+  }
 
   // Forward again without any picture or check, and nothing is sent.
+  await nextButton(page).click();
+  await expect(stepTitle(page)).toHaveText('Maklumat Penama');
   await nextButton(page).click();
   await expect(stepTitle(page)).toHaveText('Pengakuan Pemohon');
   await nextButton(page).click();

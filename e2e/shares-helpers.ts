@@ -1,4 +1,4 @@
-import { type Page, expect, openApp } from './harness/fixtures';
+import { type Locator, type Page, expect, openApp } from './harness/fixtures';
 import { SESSIONS, homeReady, tile } from './home-helpers';
 
 /** The membership panel's entry, after the home page has loaded the member's panel. */
@@ -11,6 +11,14 @@ export async function openPanelEntry(page: Page, entry: 'tambahSyer' | 'dividen'
 }
 
 export const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
+
+/** Each value as the card shows it, on the row of its label (label texts without the colon). */
+export async function expectRows(card: Locator, rows: readonly [label: string, value: string][]): Promise<void> {
+  for (const [label, value] of rows) {
+    const row = card.locator('.row').filter({ has: card.page().getByText(`${label}:`, { exact: true }) });
+    await expect(row.locator('.value'), label).toHaveText(value);
+  }
+}
 
 /** Once the page transition has ended: only `selector` is left shown, nothing is moving. */
 export async function settled(page: Page, selector: string): Promise<void> {

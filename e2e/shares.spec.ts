@@ -1,12 +1,17 @@
 import { expect, snap, test } from './harness/fixtures';
 import { expectTidy } from './harness/look';
+import { IC } from '../stand-in/fixtures/accounts';
+import { MEMBER_INFO } from '../stand-in/fixtures/member';
 import { SESSIONS, shownAlert, tile } from './home-helpers';
-import { enterAmount, openPanelEntry, payShares, settled, shown, toAmountStep } from './shares-helpers';
+import { enterAmount, expectRows, openPanelEntry, payShares, settled, shown, toAmountStep } from './shares-helpers';
 
 const iab = '.zm-iab:not(.zm-hidden)';
 
 test.describe('share top-up', () => {
   test('the amount rounds up to tens and the review shows the total with the service charge', async ({ page, standIn }) => {
+    // A fixed day: every value the review shows differs from the others, so none passes on another's row.
+    const record = { ...MEMBER_INFO[IC.ahmad], Date: '14-02-2025' };
+    await standIn.reply('MaklumatAnggota', { Status: 1, Data: record, ErrorMessage: '', SuccessMessage: 'Berjaya' });
     await openPanelEntry(page, 'tambahSyer');
     await expect(shown(page, 'app-tambah-syer')).toContainText('SYARAT PENAMBAHAN SYER');
     const [info] = await standIn.requests('MaklumatAnggota');
@@ -22,8 +27,15 @@ test.describe('share top-up', () => {
     await step2.getByRole('button', { name: 'SETERUSNYA' }).click();
 
     const review = shown(page, 'app-payment-review');
-    await expect(review.locator('[data-row="JumlahKeseluruhan"] .value')).toHaveText('1011.00');
-    await expect(review.locator('[data-row="Rujukan"] .value')).toHaveText('Tambah Syer');
+    await expectRows(review, [
+      ['No Anggota', 'KK-004512'],
+      ['Tarikh transaksi', '14-02-2025'],
+      ['No Kp Baru', '900315105123'],
+      ['Kaedah Pembayaran', 'FPX'],
+      // The reference row shows the record's item.
+      ['Rujukan', 'Tambah Syer'],
+      ['Jumlah Keseluruhan', '1011.00'],
+    ]);
     await settled(page, 'app-payment-review');
     await expectTidy(review, 'ms');
     // Moved in place: back leaves the whole flow for the home page.
@@ -56,8 +68,15 @@ test.describe('share top-up', () => {
     await expect(page.locator('.zm-iab')).toHaveCount(0);
     const history = shown(page, 'app-transactions-history');
     await expect(history.locator('.payment')).toHaveCount(2);
-    await expect(history.locator('.payment').first()).toContainText('FPX2303020004567');
-    await expect(history.locator('.payment').first()).toContainText('02-03-2023 20:14:51');
+    await expectRows(history.locator('.payment').first(), [
+      ['No. Rujukan Bank', 'FPX2303020004567'],
+      ['Tarikh transaksi', '02-03-2023 20:14:51'],
+      ['Perkara', 'Tambah Syer'],
+      ['Jumlah Keseluruhan', '401.00'],
+      ['Status Transaksi', 'Berjaya'],
+      ['Tarikh Kelulusan', '06-03-2023'],
+      ['Status Kelulusan', 'Lulus'],
+    ]);
     await expect(shownAlert(page).last()).toContainText('Pembayaran telah berjaya dilakukan');
     await expect.poll(async () => (await standIn.requests('TambahSyerPaymentHistory')).length).toBe(1);
     await snap(page, 'shares-history-ms');
@@ -74,11 +93,17 @@ test.describe('share top-up', () => {
     await settled(page, 'app-payment-review');
     await expectTidy(review, 'en');
     await snap(page, 'shares-review-en');
-    // A policy link opens its document over the review; closing it leaves the review as it was.
-    await review.getByRole('button', { name: 'Dasar Pengembalian' }).click();
-    await expect(page.locator(`${iab} iframe`)).toHaveAttribute('src', /\/uploads\/files\/POLISI_PEMULANGAN_PEMBAYARAN\.pdf$/);
-    await page.locator(`${iab} .zm-iab-bar button`, { hasText: 'CLose' }).click();
-    await expect(page.locator('.zm-iab')).toHaveCount(0);
+    // Each policy link opens the document it names over the review; closing it leaves the review as it was.
+    for (const [link, document] of [
+      ['Dasar Privasi', /\/uploads\/files\/POLISI_KERAHSIAAN\.pdf$/],
+      ['Dasar Pengembalian', /\/uploads\/files\/POLISI_PEMULANGAN_PEMBAYARAN\.pdf$/],
+      ['Dasar Pemenuhan', /\/uploads\/files\/POLISI_PEMATUHAN\.pdf$/],
+    ] as const) {
+      await review.getByRole('button', { name: link, exact: true }).click();
+      await expect(page.locator(`${iab} iframe`), link).toHaveAttribute('src', document);
+      await page.locator(`${iab} .zm-iab-bar button`, { hasText: 'CLose' }).click();
+      await expect(page.locator('.zm-iab')).toHaveCount(0);
+    }
     await review.locator('ion-checkbox[name="check2"]').click();
     await review.locator('ion-checkbox[name="check3"]').click();
     await review.locator('[data-action="pay"]').click();

@@ -33,20 +33,27 @@ describe('links in back-end HTML', () => {
     return !click.defaultPrevented;
   }
 
-  it.each<[string, string, string[]]>([
-    ['https', 'https://www.contoh.my/berita?id=1', ['https://www.contoh.my/berita?id=1']],
-    ['http', 'http://contoh.my/lama', ['http://contoh.my/lama']],
-    ['data:', 'data:text/html;base64,PGgxPmxhaW48L2gxPg==', []],
-    ['file:', 'file:///etc/hosts', []],
-    ['javascript:', 'javascript:alert(1)', []],
-    ['relative', '/single-login', []],
-    ['fragment', '#bawah', []],
-    ['mailto:', 'mailto:info@contoh.my', []],
-    ['ftp:', 'ftp://contoh.my/fail', []],
-  ])('a %s link (%s) never moves the web view; opened outside the app: %j', (_kind, href, expected) => {
-    const root = show(`<p>Baca <a href="${href}" target="_blank"><b>di sini</b></a></p>`);
-    expect(tap(root.querySelector('b')!)).toBe(false);
-    expect(opened).toEqual(expected);
+  // Each element that carries a link, as the back end writes it, and the element a tap lands on.
+  describe.each<[string, (href: string) => string, string]>([
+    ['<a>', (href) => `<p>Baca <a href="${href}" target="_blank"><b>di sini</b></a></p>`, 'b'],
+    // The sanitiser keeps an image map's areas and their links, not the map's name.
+    ['<area>', (href) => `<map><area shape="rect" coords="0,0,40,20" href="${href}" alt="di sini"></map>`, 'area'],
+  ])('through %s', (_element, html, tapped) => {
+    it.each<[string, string, string[]]>([
+      ['https', 'https://www.contoh.my/berita?id=1', ['https://www.contoh.my/berita?id=1']],
+      ['http', 'http://contoh.my/lama', ['http://contoh.my/lama']],
+      ['data:', 'data:text/html;base64,PGgxPmxhaW48L2gxPg==', []],
+      ['file:', 'file:///etc/hosts', []],
+      ['javascript:', 'javascript:alert(1)', []],
+      ['relative', '/single-login', []],
+      ['fragment', '#bawah', []],
+      ['mailto:', 'mailto:info@contoh.my', []],
+      ['ftp:', 'ftp://contoh.my/fail', []],
+    ])('a %s link (%s) never moves the web view; opened outside the app: %j', (_kind, href, expected) => {
+      const root = show(html(href));
+      expect(tap(root.querySelector(tapped)!)).toBe(false);
+      expect(opened).toEqual(expected);
+    });
   });
 
   it('leaves taps outside a link alone', () => {
