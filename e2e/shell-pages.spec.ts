@@ -1,5 +1,6 @@
 import { expect, openApp, snap, test } from './harness/fixtures';
 import { homeReady } from './home-helpers';
+import { presented } from './harness/overlays';
 import { drawer, go } from './shell-helpers';
 
 test.describe('small pages of the core', () => {
@@ -33,6 +34,8 @@ test.describe('small pages of the core', () => {
     expect(box.y).toBeGreaterThan(100);
     expect(box.y + box.height).toBeLessThanOrEqual(height);
 
+    // The kit ignores a tap on the backdrop until the sheet has ended its entrance.
+    await presented(modal);
     await page.mouse.click(200, 40);
     await expect(modal).toHaveCount(0);
     await expect(page).toHaveURL(/\/pembiayaan$/);
