@@ -1,4 +1,4 @@
-// After the production build: writes `page-scripts.json` into the site, the scripts the first
+// After the build (scripts/build.mjs): writes `page-scripts.json` into the site, the scripts the first
 // page does not load (the other pages, overlays, the slider), each after the ones it imports.
 // The app fetches them ahead of use once it has started (core/routing/fetch-ahead.ts) and runs
 // them only when a page needs them.
@@ -25,8 +25,8 @@ export function pageScripts(stats) {
   return ordered;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const dist = 'dist/zumiros';
-  const scripts = pageScripts(JSON.parse(readFileSync(join(dist, 'stats.json'), 'utf8')));
-  writeFileSync(join(dist, 'browser', PAGE_SCRIPTS), JSON.stringify(scripts));
+/** Writes the list into the built site, from the stats.json ng build wrote beside it. */
+export function writePageScripts({ base, browser }) {
+  const scripts = pageScripts(JSON.parse(readFileSync(join(base, 'stats.json'), 'utf8')));
+  writeFileSync(join(base, browser, PAGE_SCRIPTS), JSON.stringify(scripts));
 }

@@ -9,7 +9,8 @@ const started = Date.now();
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
 /** The checks, in order; each is an npm script of its own, to run alone while developing. */
-// test:size reads the production build test:e2e has just made.
+// test:build makes a development build of its own in a scratch folder; test:size reads the
+// production build test:e2e has just made.
 const STEPS = [
   'lint',
   'test:imports',
@@ -19,6 +20,7 @@ const STEPS = [
   'test:policy',
   'test:stand-in',
   'test:integration',
+  'test:build',
   'test:e2e',
   'test:size',
 ];
